@@ -1,0 +1,38 @@
+/* Offline cache of the app's own files. Generated into the build as sw.js. */
+const VERSION = __VERSION__;
+const FILES = __FILES__;
+const CACHE = `app-${VERSION}`;
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.addAll(FILES))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) => Promise.all(keys.filter((k) => k.startsWith('app-') && k !== CACHE).map((k) => caches.delete(k))))
+      .then(() => self.clients.claim()),
+  );
+});
+
+// Our own files come from the cache; anything else (videos, map tiles) goes to the network.
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  const isPage = request.mode === 'navigate';
+  event.respondWith(
+    caches.open(CACHE).then(async (cache) => {
+      const cached = await cache.match(isPage ? './' : request, { ignoreSearch: isPage });
+      if (cached) return cached;
+      return fetch(request);
+    }),
+  );
+});

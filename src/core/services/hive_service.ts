@@ -1,0 +1,4 @@
+/** The user store (to be completed with the object store). */
+export class HiveService {
+  static async init(): Promise<void> {}
+}

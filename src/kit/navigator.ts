@@ -1,0 +1,260 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { registry, type Registry } from './registry';
+import { snackbars, type SnackbarHost } from './snackbar';
+
+/** Registers a route's controller when the route is entered. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteDef {
+  name: string;
+  /** Builds the route's view; called once per route entry, when the view is first needed. */
+  page: () => ReactNode;
+  binding?: Binding;
+}
+
+export type RouteArgs = unknown;
+
+export interface PageEntry {
+  kind: 'page';
+  key: number;
+  name: string;
+  args: RouteArgs;
+  def: RouteDef;
+  resolve: (result: unknown) => void;
+}
+
+export type PopupKind = 'dialog' | 'sheet';
+
+export interface PopupOptions {
+  /** A tap on the barrier (and Escape) closes the popup. Default true. */
+  dismissible?: boolean;
+  /** Barrier colour as CSS; default black at 54 %. */
+  barrierColor?: string;
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+export interface PopupEntry {
+  kind: 'popup';
+  key: number;
+  type: PopupKind;
+  render: (handle: PopupHandle<unknown>) => ReactNode;
+  options: PopupOptions;
+  handle: PopupHandle<unknown>;
+}
+
+export type StackEntry = PageEntry | PopupEntry;
+
+/** A shown dialog or sheet; closing it through its own handle never touches anything else. */
+export interface PopupHandle<T> {
+  /** Closes this popup with a result; does nothing once it is closed. */
+  close(result?: T): void;
+  /** Completes with the result when the popup is closed. */
+  readonly closed: Promise<T | undefined>;
+  readonly isOpen: boolean;
+}
+
+export interface ExitingEntry {
+  entry: StackEntry;
+  /** True when the entry leaves by covering (a replace), false when it slides away. */
+  replaced: boolean;
+}
+
+/** Page and popup transition length, in milliseconds. */
+export const transitionMs = 300;
+
+/**
+ * The root navigator: one stack of pages with the dialogs and sheets opened
+ * above them. Covered pages stay mounted, so their state survives.
+ */
+export class AppNavigator {
+  stack: StackEntry[] = [];
+  /** Entries removed from the stack that are still animating out. */
+  exiting: ExitingEntry[] = [];
+
+  private routes = new Map<string, RouteDef>();
+  private nextKey = 1;
+  private readonly registry: Registry;
+  private readonly snackbars: SnackbarHost;
+
+  constructor(reg: Registry = registry, snacks: SnackbarHost = snackbars) {
+    this.registry = reg;
+    this.snackbars = snacks;
+    makeObservable<AppNavigator, 'remove'>(this, {
+      stack: observableShallow,
+      exiting: observableShallow,
+      push: action,
+      replace: action,
+      clearAndOpen: action,
+      back: action,
+      popUntil: action,
+      openPopup: action,
+      remove: action,
+      dropExiting: action,
+    });
+    reg.currentOwner = () => this.stack[this.stack.length - 1]?.key;
+  }
+
+  /** Installs the route table; later calls replace it. */
+  setRoutes(defs: readonly RouteDef[]): void {
+    this.routes = new Map(defs.map((d) => [d.name, d]));
+  }
+
+  /** Name of the top route. */
+  get currentRoute(): string {
+    return this.topPage()?.name ?? '';
+  }
+
+  /** Arguments of the top route: a map, a plain value or nothing. */
+  get arguments(): RouteArgs {
+    return this.topPage()?.args;
+  }
+
+  get pageCount(): number {
+    return this.stack.filter((e) => e.kind === 'page').length;
+  }
+
+  /**
+   * Opens a route on top. Completes with the result it is popped with, or with
+   * nothing when it leaves otherwise; a push of the current route's name does nothing.
+   */
+  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    if (name === this.currentRoute) return Promise.resolve(undefined);
+    return this.open<T>(this.lookup(name), args);
+  }
+
+  /** Replaces the current route; nothing happens for the current route's own name. */
+  replace(name: string, args?: RouteArgs): void {
+    if (name === this.currentRoute) return;
+    const def = this.lookup(name);
+    const top = this.topPage();
+    const from = top ? this.stack.indexOf(top) : this.stack.length;
+    this.remove(this.stack.slice(from), true);
+    void this.open(def, args);
+  }
+
+  /** Removes every route and opens the named one as the only route. */
+  clearAndOpen(name: string, args?: RouteArgs): void {
+    const def = this.lookup(name);
+    this.remove([...this.stack], true);
+    void this.open(def, args);
+  }
+
+  /**
+   * The back action: a shown snackbar is closed first; else the top dialog or
+   * sheet; else the top route when there is one under it; else nothing.
+   */
+  back(result?: unknown): void {
+    if (this.snackbars.closeCurrent()) return;
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return;
+    if (top.kind === 'popup') {
+      top.handle.close(result);
+      return;
+    }
+    if (this.pageCount > 1) this.remove([top], false, result);
+  }
+
+  /**
+   * Pops until the top route passes the test, never popping the last route.
+   * Answers whether the top route now passes.
+   */
+  popUntil(test: (name: string) => boolean): boolean {
+    for (;;) {
+      const top = this.stack[this.stack.length - 1];
+      if (!top) return false;
+      if (top.kind === 'page' && test(top.name)) return true;
+      if (top.kind === 'page' && this.pageCount <= 1) return false;
+      this.remove([top], false);
+    }
+  }
+
+  /** Opens a dialog or sheet above the current route. */
+  openPopup<T>(type: PopupKind, render: (handle: PopupHandle<T>) => ReactNode, options: PopupOptions = {}): PopupHandle<T> {
+    let resolve!: (value: T | undefined) => void;
+    const closed = new Promise<T | undefined>((r) => (resolve = r));
+    let open = true;
+    const key = this.nextKey++;
+    const handle: PopupHandle<T> = {
+      closed,
+      get isOpen() {
+        return open;
+      },
+      close: (result?: T) => {
+        if (!open) return;
+        open = false;
+        const entry = this.stack.find((e) => e.key === key);
+        if (entry) this.remove([entry], false);
+        resolve(result);
+      },
+    };
+    const entry: PopupEntry = {
+      kind: 'popup',
+      key,
+      type,
+      render: render as PopupEntry['render'],
+      options,
+      handle: handle as PopupHandle<unknown>,
+    };
+    this.stack.push(entry);
+    return handle;
+  }
+
+  /** Called by the view when an exit animation has finished. */
+  dropExiting(key: number): void {
+    this.exiting = this.exiting.filter((x) => x.entry.key !== key);
+  }
+
+  private open<T>(def: RouteDef, args: RouteArgs): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: PageEntry = {
+        kind: 'page',
+        key: this.nextKey++,
+        name: def.name,
+        args,
+        def,
+        resolve: resolve as (r: unknown) => void,
+      };
+      this.stack.push(entry);
+      // The binding runs with the new route current, so what it registers belongs to it.
+      def.binding?.dependencies();
+    });
+  }
+
+  private remove(entries: StackEntry[], replaced: boolean, result?: unknown): void {
+    if (entries.length === 0) return;
+    const gone = new Set(entries);
+    this.stack = this.stack.filter((e) => !gone.has(e));
+    // Only what was on screen animates out: the highest removed page and the popups above it.
+    let shownFrom = 0;
+    entries.forEach((e, i) => {
+      if (e.kind === 'page') shownFrom = i;
+    });
+    this.exiting = [...this.exiting, ...entries.slice(shownFrom).map((entry) => ({ entry, replaced }))];
+    // Top first, so a route's popups close before the route itself.
+    for (const entry of [...entries].reverse()) {
+      this.registry.removeOwnedBy(entry.key);
+      if (entry.kind === 'page') entry.resolve(result);
+      else entry.handle.close(result);
+    }
+  }
+
+  private topPage(): PageEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const e = this.stack[i];
+      if (e.kind === 'page') return e;
+    }
+    return undefined;
+  }
+
+  private lookup(name: string): RouteDef {
+    const def = this.routes.get(name);
+    if (!def) throw new Error(`No route named "${name}"`);
+    return def;
+  }
+}
+
+export const nav = new AppNavigator();

@@ -1,0 +1,119 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { nav as rootNav, transitionMs, type AppNavigator, type PageEntry, type PopupEntry, type StackEntry } from './navigator';
+import { PopupFrame } from './popup_frame';
+
+/** Builds the page of an entry once and keeps it: a covered page stays mounted. */
+function PageBody({ entry }: { entry: PageEntry }) {
+  const [body] = useState<ReactNode>(() => entry.def.page());
+  return <>{body}</>;
+}
+
+function PopupBody({ entry }: { entry: PopupEntry }) {
+  const [body] = useState<ReactNode>(() => entry.render(entry.handle));
+  return <>{body}</>;
+}
+
+/** True after the entry's entrance animation has run. */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setSettled(true), transitionMs);
+    return () => clearTimeout(t);
+  }, []);
+  return settled;
+}
+
+interface LayerProps {
+  entry: StackEntry;
+  /** Under a page that has settled on top of it. */
+  covered: boolean;
+  /** Something modal lies above it. */
+  blocked: boolean;
+  leaving: false | 'pop' | 'replace';
+  navigator: AppNavigator;
+  onSettled: (key: number) => void;
+}
+
+function Layer({ entry, covered, blocked, leaving, navigator, onSettled }: LayerProps) {
+  const settled = useSettled();
+  useEffect(() => {
+    if (settled) onSettled(entry.key);
+  }, [settled, entry.key, onSettled]);
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const t = setTimeout(() => navigator.dropExiting(entry.key), transitionMs);
+    return () => clearTimeout(t);
+  }, [leaving, entry.key, navigator]);
+
+  const inert = covered || blocked || Boolean(leaving);
+  if (entry.kind === 'popup') {
+    return (
+      <PopupFrame entry={entry} leaving={Boolean(leaving)} inert={inert}>
+        <PopupBody entry={entry} />
+      </PopupFrame>
+    );
+  }
+  const phase = leaving === 'pop' ? 'kit-page-leave' : leaving === 'replace' ? 'kit-page-stay' : settled ? '' : 'kit-page-enter';
+  return (
+    <div
+      className={`kit-page ${phase}`}
+      data-page={entry.name}
+      inert={inert}
+      aria-hidden={covered || Boolean(leaving) || undefined}
+      style={covered ? { visibility: 'hidden' } : undefined}
+    >
+      <PageBody entry={entry} />
+    </div>
+  );
+}
+
+/** Draws the stack of a navigator: pages bottom to top, dialogs and sheets above their route. */
+export const NavigatorView = observer(function NavigatorView({ navigator = rootNav }: { navigator?: AppNavigator }) {
+  const [settledKeys, setSettledKeys] = useState<ReadonlySet<number>>(new Set());
+  const onSettled = (key: number) =>
+    setSettledKeys((s) => {
+      if (s.has(key)) return s;
+      const next = new Set(s);
+      next.add(key);
+      return next;
+    });
+
+  const live = navigator.stack;
+  const layers: { entry: StackEntry; leaving: false | 'pop' | 'replace' }[] = [
+    ...live.map((entry) => ({ entry, leaving: false as const })),
+    ...navigator.exiting.map((x) => ({ entry: x.entry, leaving: x.replaced ? ('replace' as const) : ('pop' as const) })),
+  ].sort((a, b) => a.entry.key - b.entry.key);
+
+  // A page is covered once a live page above it has settled; while an exit animation runs
+  // the page below stays visible.
+  const lastSettledPage = (() => {
+    for (let i = live.length - 1; i >= 0; i--) {
+      const e = live[i];
+      if (e.kind === 'page' && settledKeys.has(e.key)) return e.key;
+    }
+    return -1;
+  })();
+  const topKey = live[live.length - 1]?.key ?? -1;
+  const exitingAbove = (key: number) => navigator.exiting.some((x) => x.entry.key > key && x.entry.kind === 'page');
+
+  return (
+    <>
+      {layers.map(({ entry, leaving }) => {
+        const covered = !leaving && entry.key < lastSettledPage && entry.kind === 'page' && !exitingAbove(entry.key);
+        const blocked = !leaving && entry.key !== topKey;
+        return (
+          <Layer
+            key={entry.key}
+            entry={entry}
+            covered={covered}
+            blocked={blocked}
+            leaving={leaving}
+            navigator={navigator}
+            onSettled={onSettled}
+          />
+        );
+      })}
+    </>
+  );
+});

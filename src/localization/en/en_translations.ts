@@ -1,0 +1,4 @@
+// English texts by key.
+export const enUs = {
+  lbl: '*',
+} as const satisfies Record<string, string>;

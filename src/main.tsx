@@ -1,0 +1,35 @@
+import { createRoot } from 'react-dom/client';
+import { HiveService } from '@/core/services/hive_service';
+import { createFlavorConfig } from '@/core/utils/flavor_config';
+import { Logger, LogMode } from '@/core/utils/logger';
+import { baseUrl, startRoute } from '@/core/utils/app_settings';
+import { setPreferredOrientationPortrait, setSystemUIOverlayStyle } from '@/platform/system_chrome';
+import { browserDeviceLocale } from '@/platform/device_locale';
+import { registerServiceWorker } from '@/platform/service_worker';
+import { MyApp } from './app';
+import { StartupError } from './startup_error';
+import '@/kit/kit.css';
+import './styles.css';
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+
+  // Nothing starts before the store is open: the first screen may read the user.
+  try {
+    await HiveService.init();
+  } catch (error) {
+    root.render(<StartupError error={error} />);
+    return;
+  }
+
+  createFlavorConfig({ baseUrl, activeRole: 'customer' });
+  setSystemUIOverlayStyle({ statusBarColor: '#0f0f0f' });
+
+  void setPreferredOrientationPortrait().then(() => {
+    Logger._logMode = LogMode.live;
+    root.render(<MyApp initialRoute={startRoute(location.search)} deviceLocale={browserDeviceLocale} />);
+    registerServiceWorker();
+  });
+}
+
+void main();

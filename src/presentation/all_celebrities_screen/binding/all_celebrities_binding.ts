@@ -1,0 +1,9 @@
+import type { Binding } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
+import { AllCelebritiesController } from '../controller/all_celebrities_controller';
+
+export class AllCelebritiesBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(AllCelebritiesController, () => new AllCelebritiesController());
+  }
+}

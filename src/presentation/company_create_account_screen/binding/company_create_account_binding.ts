@@ -1,0 +1,9 @@
+import type { Binding } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
+import { CompanyCreateAccountController } from '../controller/company_create_account_controller';
+
+export class CompanyCreateAccountBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(CompanyCreateAccountController, () => new CompanyCreateAccountController());
+  }
+}

@@ -1,0 +1,2 @@
+/** Sample content of the company reviews page. */
+export class CompanyReviewsModel {}

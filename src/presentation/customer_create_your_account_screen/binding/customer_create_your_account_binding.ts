@@ -1,0 +1,9 @@
+import type { Binding } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
+import { CustomerCreateYourAccountController } from '../controller/customer_create_your_account_controller';
+
+export class CustomerCreateYourAccountBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(CustomerCreateYourAccountController, () => new CustomerCreateYourAccountController());
+  }
+}

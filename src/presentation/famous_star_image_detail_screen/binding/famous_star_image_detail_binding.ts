@@ -1,0 +1,9 @@
+import type { Binding } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
+import { FamousStarImageDetailController } from '../controller/famous_star_image_detail_controller';
+
+export class FamousStarImageDetailBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(FamousStarImageDetailController, () => new FamousStarImageDetailController());
+  }
+}

@@ -1,0 +1,9 @@
+import type { Binding } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
+import { HomeReelsController } from '../controller/home_reels_controller';
+
+export class HomeReelsBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(HomeReelsController, () => new HomeReelsController());
+  }
+}

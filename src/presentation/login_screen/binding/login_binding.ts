@@ -1,0 +1,9 @@
+import type { Binding } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
+import { LoginController } from '../controller/login_controller';
+
+export class LoginBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(LoginController, () => new LoginController());
+  }
+}
