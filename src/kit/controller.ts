@@ -4,11 +4,11 @@
  * `onClose` when its owning route (or an explicit delete) removes it.
  */
 export abstract class Controller {
-  private closed = false;
+  #closed = false;
 
   /** True once `onClose` has run; late callbacks check it before touching state. */
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   onInit(): void {}
@@ -19,8 +19,8 @@ export abstract class Controller {
 
   /** Called by the registry only. */
   _close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.#closed) return;
+    this.#closed = true;
     this.onClose();
   }
 }

@@ -8,11 +8,19 @@ export interface Binding {
   dependencies(): void;
 }
 
+/** What a route shows: its binding and the builder of its view. */
+export interface RouteBody {
+  binding?: Binding;
+  page: () => ReactNode;
+}
+
 export interface RouteDef {
   name: string;
-  /** Builds the route's view; called once per route entry, when the view is first needed. */
-  page: () => ReactNode;
-  binding?: Binding;
+  /**
+   * Gives the route's body; called once per route entry, when its view is first
+   * needed. Most routes load theirs on demand, so the first screen carries only its own code.
+   */
+  body: () => RouteBody | Promise<RouteBody>;
 }
 
 export type RouteArgs = unknown;
@@ -76,6 +84,7 @@ export class AppNavigator {
   exiting: ExitingEntry[] = [];
 
   private routes = new Map<string, RouteDef>();
+  private bodies = new WeakMap<PageEntry, RouteBody | Promise<RouteBody>>();
   private nextKey = 1;
   private readonly registry: Registry;
   private readonly snackbars: SnackbarHost;
@@ -95,7 +104,7 @@ export class AppNavigator {
       remove: action,
       dropExiting: action,
     });
-    reg.currentOwner = () => this.stack[this.stack.length - 1]?.key;
+    reg.topOwner = () => this.stack[this.stack.length - 1]?.key;
   }
 
   /** Installs the route table; later calls replace it. */
@@ -219,9 +228,34 @@ export class AppNavigator {
         resolve: resolve as (r: unknown) => void,
       };
       this.stack.push(entry);
-      // The binding runs with the new route current, so what it registers belongs to it.
-      def.binding?.dependencies();
     });
+  }
+
+  /**
+   * The body of a route entry, its binding run on behalf of the entry, so what
+   * the binding registers belongs to that route even when its code arrives later.
+   */
+  build(entry: PageEntry): RouteBody | Promise<RouteBody> {
+    const known = this.bodies.get(entry);
+    if (known) return known;
+    const ready = (body: RouteBody) => {
+      this.bodies.set(entry, body);
+      if (this.stack.includes(entry)) this.registry.withOwner(entry.key, () => body.binding?.dependencies());
+      return body;
+    };
+    const made = entry.def.body();
+    if (made instanceof Promise) {
+      const pending = made.then(ready);
+      this.bodies.set(entry, pending);
+      return pending;
+    }
+    return ready(made);
+  }
+
+  /** Loads a route's code ahead of its first use. */
+  prefetch(name: string): void {
+    const def = this.routes.get(name);
+    if (def) void Promise.resolve(def.body()).catch(() => undefined);
   }
 
   private remove(entries: StackEntry[], replaced: boolean, result?: unknown): void {

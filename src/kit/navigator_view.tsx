@@ -2,16 +2,38 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav as rootNav, transitionMs, type AppNavigator, type PageEntry, type PopupEntry, type StackEntry } from './navigator';
 import { PopupFrame } from './popup_frame';
+import { OwnerContext } from './owner_context';
+import { registry } from './registry';
 
 /** Builds the page of an entry once and keeps it: a covered page stays mounted. */
-function PageBody({ entry }: { entry: PageEntry }) {
-  const [body] = useState<ReactNode>(() => entry.def.page());
-  return <>{body}</>;
+function PageBody({ entry, navigator }: { entry: PageEntry; navigator: AppNavigator }) {
+  const [view, setView] = useState<ReactNode | undefined>(() => {
+    const body = navigator.build(entry);
+    return body instanceof Promise ? undefined : registry.withOwner(entry.key, body.page);
+  });
+  useEffect(() => {
+    if (view !== undefined) return undefined;
+    let live = true;
+    Promise.resolve(navigator.build(entry)).then(
+      (body) => {
+        if (live) setView(registry.withOwner(entry.key, body.page));
+      },
+      () => {
+        // The screen's code could not be fetched (offline before it was ever cached):
+        // say so; back still leaves the page.
+        if (live) setView(<div className="kit-page-failed" role="alert">This screen could not be loaded. Go back and try again.</div>);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, navigator, view]);
+  return <OwnerContext.Provider value={entry.key}>{view ?? <div className="kit-page-loading" />}</OwnerContext.Provider>;
 }
 
 function PopupBody({ entry }: { entry: PopupEntry }) {
-  const [body] = useState<ReactNode>(() => entry.render(entry.handle));
-  return <>{body}</>;
+  const [body] = useState<ReactNode>(() => registry.withOwner(entry.key, () => entry.render(entry.handle)));
+  return <OwnerContext.Provider value={entry.key}>{body}</OwnerContext.Provider>;
 }
 
 /** True after the entry's entrance animation has run. */
@@ -63,7 +85,7 @@ function Layer({ entry, covered, blocked, leaving, navigator, onSettled }: Layer
       aria-hidden={covered || Boolean(leaving) || undefined}
       style={covered ? { visibility: 'hidden' } : undefined}
     >
-      <PageBody entry={entry} />
+      <PageBody entry={entry} navigator={navigator} />
     </div>
   );
 }

@@ -24,7 +24,24 @@ export class Registry {
   private readonly entries = new Map<Type<unknown>, Map<string, Entry>>();
 
   /** Answers the key of the current route; set by the navigator. */
-  currentOwner: () => number | undefined = () => undefined;
+  topOwner: () => number | undefined = () => undefined;
+  private ownerOverride: number[] = [];
+
+  /** The route that what is registered or made now belongs to. */
+  currentOwner(): number | undefined {
+    return this.ownerOverride.length > 0 ? this.ownerOverride[this.ownerOverride.length - 1] : this.topOwner();
+  }
+
+  /** Runs `fn` on behalf of a route: what it registers or makes belongs to that route. */
+  withOwner<R>(owner: number | undefined, fn: () => R): R {
+    if (owner === undefined) return fn();
+    this.ownerOverride.push(owner);
+    try {
+      return fn();
+    } finally {
+      this.ownerOverride.pop();
+    }
+  }
 
   /** Schedules work after the next frame; tests may swap it. */
   afterFrame: (fn: () => void) => void = (fn) => {

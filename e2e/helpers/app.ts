@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the e2e build on a start route of its choosing ("/initialRoute" when none is given). */
+export async function openApp(page: Page, route?: string): Promise<void> {
+  await page.goto(route ? `./?route=${encodeURIComponent(route)}` : './');
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', route ?? '/initialRoute');
+}
+
+/** The name of the current route, as the app's root element carries it. */
+export function currentRoute(page: Page) {
+  return page.locator('[data-route]');
+}
+
+/** The route pages that are mounted, bottom to top. */
+export async function mountedPages(page: Page): Promise<string[]> {
+  return page.locator('[data-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page') ?? ''));
+}
+
+/** Waits until the stack holds exactly these routes, bottom to top. */
+export async function expectStack(page: Page, routes: string[]): Promise<void> {
+  await expect.poll(() => mountedPages(page)).toEqual(routes);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', routes[routes.length - 1]);
+}
+
+/** Switches the device language the way the phone's settings do. */
+export async function changeDeviceLanguage(page: Page, tag: string): Promise<void> {
+  await page.evaluate((lang) => {
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => lang });
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [lang] });
+    window.dispatchEvent(new Event('languagechange'));
+  }, tag);
+}

@@ -1,0 +1,123 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AppNavigator, type PopupHandle } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { registry as reg } from './registry';
+import { SnackbarHost } from './snackbar';
+import { Controller } from './controller';
+import { useController } from './use_controller';
+
+class CounterController extends Controller {
+  count = 0;
+}
+
+function Counter() {
+  const c = useController(CounterController);
+  const [n, setN] = useState(c.count);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      count {n}
+    </button>
+  );
+}
+
+let nav: AppNavigator;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  reg.reset();
+  nav = new AppNavigator(reg, new SnackbarHost());
+  nav.setRoutes([
+    {
+      name: '/counter',
+      body: () => ({ binding: { dependencies: () => reg.lazyPut(CounterController, () => new CounterController()) }, page: () => <Counter /> }),
+    },
+    { name: '/other', body: async () => ({ page: () => <p>other page</p> }) },
+  ]);
+  act(() => nav.clearAndOpen('/counter'));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const settle = async () => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(400);
+  });
+};
+
+describe('pages', () => {
+  test('a covered page keeps its state and its controller', async () => {
+    render(<NavigatorView navigator={nav} />);
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    const controller = reg.find(CounterController);
+    act(() => void nav.push('/other'));
+    await settle();
+    expect(screen.getByText('other page')).toBeTruthy();
+    act(() => nav.back());
+    await settle();
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
+    expect(reg.find(CounterController)).toBe(controller);
+  });
+});
+
+describe('dialogs and sheets', () => {
+  function openSheet() {
+    let handle!: PopupHandle<string>;
+    act(() => {
+      handle = nav.openPopup<string>(
+        'sheet',
+        (handle) => (
+          <div>
+            <button type="button" onClick={() => handle.close('camera')}>
+              Camera
+            </button>
+            <button type="button">Gallery</button>
+          </div>
+        ),
+        { label: 'Pick a source' },
+      );
+    });
+    return handle;
+  }
+
+  test('a sheet is a modal dialog that takes the focus and keeps it inside', async () => {
+    render(<NavigatorView navigator={nav} />);
+    openSheet();
+    const dialog = screen.getByRole('dialog', { name: 'Pick a source' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    const camera = screen.getByRole('button', { name: 'Camera' });
+    const gallery = screen.getByRole('button', { name: 'Gallery' });
+    expect(document.activeElement).toBe(camera);
+    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(gallery);
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(document.activeElement).toBe(camera);
+  });
+
+  test('Escape closes the sheet with no result; a choice closes it with one', async () => {
+    render(<NavigatorView navigator={nav} />);
+    const first = openSheet();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await expect(first.closed).resolves.toBeUndefined();
+    await settle();
+    const second = openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Camera' }));
+    await expect(second.closed).resolves.toBe('camera');
+  });
+
+  test('a popup that is not dismissible ignores the barrier and Escape', async () => {
+    render(<NavigatorView navigator={nav} />);
+    let dialog!: PopupHandle<unknown>;
+    act(() => {
+      dialog = nav.openPopup('dialog', () => <p>working</p>, { dismissible: false });
+    });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.click(document.querySelector('.kit-barrier')!);
+    expect(dialog.isOpen).toBe(true);
+  });
+});
