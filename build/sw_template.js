@@ -30,7 +30,8 @@ self.addEventListener('fetch', (event) => {
   const isPage = request.mode === 'navigate';
   event.respondWith(
     caches.open(CACHE).then(async (cache) => {
-      const cached = await cache.match(isPage ? './' : request, { ignoreSearch: isPage });
+      // Vary is ignored: the preview server varies on Origin, which module scripts send and addAll did not.
+      const cached = await cache.match(isPage ? './' : request, { ignoreSearch: isPage, ignoreVary: true });
       if (cached) return cached;
       return fetch(request);
     }),

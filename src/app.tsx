@@ -41,6 +41,11 @@ const AppShell = observer(function AppShell({ initialRoute, deviceLocale }: Shel
     [deviceLocale],
   );
   useEffect(() => installBackButton(() => nav.back()), []);
+  // The sign-in screen follows the splash: fetch its code once the first frame is up.
+  useEffect(() => {
+    const id = setTimeout(() => nav.prefetch(AppRoutes.loginScreen), 500);
+    return () => clearTimeout(id);
+  }, []);
 
   const locale = translations.locale ?? { languageCode: 'en' };
   const dir = isRtl(locale) ? 'rtl' : 'ltr';
