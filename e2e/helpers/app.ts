@@ -11,9 +11,9 @@ export function currentRoute(page: Page) {
   return page.locator('[data-route]');
 }
 
-/** The route pages that are mounted, bottom to top. */
+/** The routes on the stack, bottom to top (pages still animating out are not counted). */
 export async function mountedPages(page: Page): Promise<string[]> {
-  return page.locator('[data-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page') ?? ''));
+  return page.locator('[data-page]:not([data-leaving])').evaluateAll((els) => els.map((e) => e.getAttribute('data-page') ?? ''));
 }
 
 /** Waits until the stack holds exactly these routes, bottom to top. */

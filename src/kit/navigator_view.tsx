@@ -81,6 +81,7 @@ function Layer({ entry, covered, blocked, leaving, navigator, onSettled }: Layer
     <div
       className={`kit-page ${phase}`}
       data-page={entry.name}
+      data-leaving={leaving || undefined}
       inert={inert}
       aria-hidden={covered || Boolean(leaving) || undefined}
       style={covered ? { visibility: 'hidden' } : undefined}
