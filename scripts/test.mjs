@@ -16,6 +16,8 @@ try {
   ensureDeps();
   step('typecheck', 'npx tsc -p tsconfig.json --noEmit');
   step('lint', 'npx eslint . --max-warnings=0');
+  // The unit tests check that every catalogue picture has a file.
+  step('pictures', 'node scripts/gen-assets.mjs');
   step('unit tests', 'npx vitest run');
   console.log('\n▶ build for end-to-end tests');
   build({ e2e: true });

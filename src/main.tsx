@@ -8,6 +8,7 @@ import { browserDeviceLocale } from '@/platform/device_locale';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { MyApp } from './app';
 import { StartupError } from './startup_error';
+import '@/theme/fonts.css';
 import '@/kit/kit.css';
 import './styles.css';
 

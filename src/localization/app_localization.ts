@@ -7,7 +7,7 @@ export type TranslationKey = keyof typeof enUs;
 /** The translation tables the shell installs. */
 export class AppLocalization {
   get keys(): Record<string, Table> {
-    return { en: enUs, ar: arEg as Table };
+    return { en: enUs, ar: arEg };
   }
 }
 

@@ -1,4 +1,5 @@
-// Font families as the theme names them. Arabic text falls back to Cairo in every family.
+// Font families as the theme names them; their faces are declared in fonts.css. Arabic
+// text falls back to Cairo in every family, since none of the others has Arabic glyphs.
 
 const arabic = "'Cairo'";
 
@@ -7,7 +8,8 @@ export const FontFamily = {
   montserrat: `'Montserrat', ${arabic}, sans-serif`,
   cairo: `${arabic}, sans-serif`,
   caramel: `'Caramel', ${arabic}, cursive`,
-  arial: `'Arial', 'Arimo', ${arabic}, sans-serif`,
+  // "Arial" is declared as Arimo, which has Arial's metrics, so every device sets it alike.
+  arial: `'Arial', ${arabic}, sans-serif`,
   gimbalExtended: `'Gimbal Extended', ${arabic}, sans-serif`,
   roboto: `'Roboto', ${arabic}, sans-serif`,
 } as const;
