@@ -22,7 +22,7 @@ function useFirstBuild(initialRoute: string) {
   useState(() => {
     translations.fallback = { languageCode: 'en' };
     translations.updateLocale({ languageCode: 'en' });
-    translations.addTables(new AppLocalization().keys);
+    translations.addTables(new AppLocalization().startKeys);
     nav.setRoutes(AppRoutes.pages);
     nav.clearAndOpen(initialRoute);
     return true;
@@ -36,7 +36,13 @@ const AppShell = observer(function AppShell({ initialRoute, deviceLocale }: Shel
   useEffect(
     () =>
       deviceLocale.onChange(() => {
-        requestAnimationFrame(() => translations.updateLocale(parseLocale(deviceLocale.current())));
+        void new AppLocalization()
+          .keys()
+          .then((tables) => {
+            translations.addTables(tables);
+            // Between frames, so no view is half built in the old language.
+            requestAnimationFrame(() => translations.updateLocale(parseLocale(deviceLocale.current())));
+          });
       }),
     [deviceLocale],
   );

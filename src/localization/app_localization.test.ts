@@ -8,19 +8,19 @@ import { arEg } from './ar/ar_translations';
 const useLanguage = (languageCode: string) =>
   runInAction(() => translations.updateLocale({ languageCode }));
 
-beforeEach(() => {
+beforeEach(async () => {
   runInAction(() => {
     translations.fallback = { languageCode: 'en' };
   });
-  translations.addTables(new AppLocalization().keys);
+  translations.addTables(await new AppLocalization().keys());
 });
 afterAll(() => useLanguage('en'));
 
 describe('translation tables', () => {
-  test('hold 511 English and 510 Arabic keys, in that order of languages', () => {
+  test('hold 511 English and 510 Arabic keys, in that order of languages', async () => {
     expect(Object.keys(enUs)).toHaveLength(511);
     expect(Object.keys(arEg)).toHaveLength(510);
-    expect(Object.keys(new AppLocalization().keys)).toEqual(['en', 'ar']);
+    expect(Object.keys(await new AppLocalization().keys())).toEqual(['en', 'ar']);
   });
 
   test('the Arabic table has every English key but "lbl_your_password"', () => {

@@ -1,12 +1,20 @@
 import { translations, type Table } from '@/kit/translations';
 import { enUs } from './en/en_translations';
-import { arEg } from './ar/ar_translations';
 
 export type TranslationKey = keyof typeof enUs;
 
-/** The translation tables the shell installs. */
+/**
+ * The translation tables the shell installs: "en", then "ar". The app starts in
+ * English, so the Arabic table is fetched only when the device language first asks for it.
+ */
 export class AppLocalization {
-  get keys(): Record<string, Table> {
+  /** The tables the first screen needs. */
+  get startKeys(): Record<string, Table> {
+    return { en: enUs };
+  }
+
+  async keys(): Promise<Record<string, Table>> {
+    const { arEg } = await import('./ar/ar_translations');
     return { en: enUs, ar: arEg };
   }
 }

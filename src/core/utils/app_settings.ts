@@ -6,6 +6,15 @@ const env = import.meta.env;
 export const baseUrl: string = env.VITE_BASE_URL ?? 'https://api.vorla.example';
 
 /**
+ * The phone numbers ("+" and 12 digits) that sign in as a celebrity and as a
+ * business; every other number signs in as a customer.
+ */
+export const rolePhoneNumbers: Readonly<{ celebrity: string; business: string }> = {
+  celebrity: env.VITE_CELEBRITY_PHONE_NUMBER ?? '+915550172468',
+  business: env.VITE_BUSINESS_PHONE_NUMBER ?? '+917770248135',
+};
+
+/**
  * Start route: "/initialRoute", unless a development build (or a build made with
  * VITE_DEV_SETTINGS=1 for the end-to-end tests) is opened with `?route=/name`.
  */

@@ -6,6 +6,8 @@
 export interface FileSystem {
   /** The whole file, or undefined when it does not exist. */
   read(path: string): Promise<Uint8Array | undefined>;
+  /** The file as a blob (read lazily where the platform allows), or undefined when it does not exist. */
+  readBlob(path: string, type?: string): Promise<Blob | undefined>;
   /** Replaces the file's content, creating the file and its folders. */
   write(path: string, data: Uint8Array): Promise<void>;
   /** Writes at the end of the file, creating it when missing. */
@@ -21,6 +23,55 @@ export interface FileSystem {
   rename(from: string, to: string): Promise<void>;
   /** Names of the files directly inside a folder ("" is the root). */
   list(folder: string): Promise<string[]>;
+  /**
+   * Opens a file for reading and writing at any offset. A missing file is created
+   * (with its folders) when `create` is set, else the open fails.
+   */
+  open(path: string, options?: { create?: boolean }): Promise<RandomAccessFile>;
+  /**
+   * Opens the lock file (created, or emptied when present) and holds it exclusively
+   * until released. Fails with `FileLockedError` while another holder has it.
+   */
+  lock(path: string): Promise<FileLock>;
+}
+
+/** An open file. Calls on one file must not overlap: each waits for the one before. */
+export interface RandomAccessFile {
+  size(): Promise<number>;
+  /** Up to `length` bytes from `position`; fewer when the file ends first. */
+  read(position: number, length: number): Promise<Uint8Array>;
+  /** Writes all of `data` at `position`, growing the file as needed. */
+  write(position: number, data: Uint8Array): Promise<void>;
+  truncate(length: number): Promise<void>;
+  /** Pushes what was written to the disk. */
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface FileLock {
+  readonly path: string;
+  release(): Promise<void>;
+}
+
+/** The lock is held by someone else: another tab, window or process. */
+export class FileLockedError extends Error {
+  readonly path: string;
+
+  constructor(path: string, options?: ErrorOptions) {
+    super(`The lock file "${path}" is held by another tab, window or process`, options);
+    this.name = 'FileLockedError';
+    this.path = path;
+  }
+}
+
+export class FileNotFoundError extends Error {
+  readonly path: string;
+
+  constructor(path: string, options?: ErrorOptions) {
+    super(`No such file: ${path}`, options);
+    this.name = 'FileNotFoundError';
+    this.path = path;
+  }
 }
 
 export function splitPath(path: string): { folders: string[]; name: string } {

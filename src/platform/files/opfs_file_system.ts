@@ -1,11 +1,69 @@
-import { splitPath, type FileSystem } from './file_system';
+import {
+  FileLockedError,
+  FileNotFoundError,
+  splitPath,
+  type FileLock,
+  type FileSystem,
+  type RandomAccessFile,
+} from './file_system';
+import { inOpfsFolder, opfsFolder } from './opfs_directories';
+import type { OpfsCall, OpfsReply, OpfsRequest, OpfsResult } from './opfs_protocol';
 
-/** Files in the origin-private file system, under one folder of it. */
+// How long an open or a lock waits for a handle that a reloading page's old
+// worker is still closing; a holder beyond that is another tab or window.
+const handoverWaitMs = 750;
+
+/**
+ * Files in the origin-private file system, under one folder of it. Whole-file
+ * reads and writes run on the page. Open files and locks are sync access handles
+ * kept by one worker of the page ("opfs-files"), which also moves and removes
+ * files (it must forget its handles of them); an end-to-end test reaches it
+ * through Playwright's `page.workers()`.
+ */
 export class OpfsFileSystem implements FileSystem {
   private readonly rootFolder: string[];
 
   constructor(root = '') {
     this.rootFolder = root.split('/').filter(Boolean);
+  }
+
+  async readBlob(path: string, type = ''): Promise<Blob | undefined> {
+    const handle = await this.fileHandle(path, false);
+    if (!handle) return undefined;
+    const file = await handle.getFile();
+    return type && file.type !== type ? file.slice(0, file.size, type) : file;
+  }
+
+  async open(path: string, options: { create?: boolean } = {}): Promise<RandomAccessFile> {
+    const create = options.create ?? false;
+    try {
+      const result = await worker().call({ op: 'open', path: this.fullPath(path), create, waitMs: handoverWaitMs });
+      return new OpfsRandomAccessFile(handleId(result));
+    } catch (e) {
+      if (!create && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')) {
+        throw new FileNotFoundError(path, { cause: e });
+      }
+      throw e;
+    }
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    let id: number;
+    try {
+      id = handleId(await worker().call({ op: 'lock', path: this.fullPath(path), waitMs: handoverWaitMs }));
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'NoModificationAllowedError') throw new FileLockedError(path, { cause: e });
+      throw e;
+    }
+    let released = false;
+    return {
+      path,
+      release: async () => {
+        if (released) return;
+        released = true;
+        await worker().call({ op: 'close', handle: id });
+      },
+    };
   }
 
   async read(path: string): Promise<Uint8Array | undefined> {
@@ -41,7 +99,7 @@ export class OpfsFileSystem implements FileSystem {
 
   async truncate(path: string, length: number): Promise<void> {
     const handle = await this.fileHandle(path, false);
-    if (!handle) throw new Error(`No such file: ${path}`);
+    if (!handle) throw new FileNotFoundError(path);
     const writable = await handle.createWritable({ keepExistingData: true });
     try {
       await writable.truncate(length);
@@ -62,17 +120,22 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async remove(path: string): Promise<void> {
-    const { folders, name } = splitPath(path);
-    const dir = await this.folder(folders, false);
-    await dir?.removeEntry(name).catch((e: unknown) => {
-      if (!(e instanceof DOMException && e.name === 'NotFoundError')) throw e;
-    });
+    // Through the worker, which must forget its handle of the file.
+    await worker().call({ op: 'remove', path: this.fullPath(path) });
   }
 
   async rename(from: string, to: string): Promise<void> {
-    // Copy then remove: move() of a file handle is not in every browser.
+    try {
+      // One step that replaces the target, so a crash leaves the old file or the new one.
+      await worker().call({ op: 'move', from: this.fullPath(from), to: this.fullPath(to) });
+      return;
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'NotFoundError') throw new FileNotFoundError(from, { cause: e });
+      if (!(e instanceof DOMException && e.name === 'NotSupportedError')) throw e;
+    }
+    // Copy then remove where move() is missing; a whole-file write replaces the target in one step too.
     const data = await this.read(from);
-    if (!data) throw new Error(`No such file: ${from}`);
+    if (!data) throw new FileNotFoundError(from);
     await this.write(to, data);
     await this.remove(from);
   }
@@ -87,28 +150,103 @@ export class OpfsFileSystem implements FileSystem {
     return names.sort();
   }
 
-  private async folder(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle | undefined> {
-    let dir = await navigator.storage.getDirectory();
-    for (const part of [...this.rootFolder, ...parts]) {
-      try {
-        dir = await dir.getDirectoryHandle(part, { create });
-      } catch (e) {
-        if (!create && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')) return undefined;
-        throw e;
-      }
-    }
-    return dir;
+  private fullPath(path: string): string[] {
+    const { folders, name } = splitPath(path);
+    return [...this.rootFolder, ...folders, name];
+  }
+
+  private folder(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle | undefined> {
+    return opfsFolder([...this.rootFolder, ...parts], create);
   }
 
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle | undefined> {
     const { folders, name } = splitPath(path);
-    const dir = await this.folder(folders, create);
-    if (!dir) return undefined;
-    try {
-      return await dir.getFileHandle(name, { create });
-    } catch (e) {
-      if (!create && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')) return undefined;
-      throw e;
-    }
+    return inOpfsFolder([...this.rootFolder, ...folders], create, async (dir) => {
+      if (!dir) return undefined;
+      try {
+        return await dir.getFileHandle(name, { create });
+      } catch (e) {
+        if (!create && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')) return undefined;
+        throw e;
+      }
+    });
   }
+}
+
+class OpfsRandomAccessFile implements RandomAccessFile {
+  private readonly id: number;
+
+  constructor(id: number) {
+    this.id = id;
+  }
+
+  async size(): Promise<number> {
+    const result = await worker().call({ op: 'size', handle: this.id });
+    return 'size' in result ? result.size : 0;
+  }
+
+  async read(position: number, length: number): Promise<Uint8Array> {
+    const result = await worker().call({ op: 'read', handle: this.id, position, length });
+    return 'data' in result ? result.data : new Uint8Array(0);
+  }
+
+  async write(position: number, data: Uint8Array): Promise<void> {
+    await worker().call({ op: 'write', handle: this.id, position, data });
+  }
+
+  async truncate(length: number): Promise<void> {
+    await worker().call({ op: 'truncate', handle: this.id, length });
+  }
+
+  async flush(): Promise<void> {
+    await worker().call({ op: 'flush', handle: this.id });
+  }
+
+  async close(): Promise<void> {
+    await worker().call({ op: 'close', handle: this.id });
+  }
+}
+
+function handleId(result: OpfsResult): number {
+  if (!('handle' in result)) throw new Error('The file worker answered without a handle');
+  return result.handle;
+}
+
+class OpfsWorkerClient {
+  private readonly worker: Worker;
+  private readonly waiting = new Map<number, { resolve: (r: OpfsResult) => void; reject: (e: unknown) => void }>();
+  private nextId = 1;
+
+  constructor() {
+    this.worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module', name: 'opfs-files' });
+    this.worker.addEventListener('message', (event: MessageEvent<OpfsReply>) => {
+      const reply = event.data;
+      const call = this.waiting.get(reply.id);
+      if (!call) return;
+      this.waiting.delete(reply.id);
+      if (reply.ok) call.resolve(reply.result);
+      else call.reject(new DOMException(reply.error.message, reply.error.name));
+    });
+    this.worker.addEventListener('error', (event) => {
+      const error = new Error(`The file worker failed: ${event.message}`);
+      for (const call of this.waiting.values()) call.reject(error);
+      this.waiting.clear();
+    });
+  }
+
+  call(request: OpfsRequest): Promise<OpfsResult> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      const message: OpfsCall = { id, request };
+      this.worker.postMessage(message);
+    });
+  }
+}
+
+let client: OpfsWorkerClient | undefined;
+
+function worker(): OpfsWorkerClient {
+  client ??= new OpfsWorkerClient();
+  return client;
 }

@@ -1,0 +1,125 @@
+import { expect, test, type Page, type Worker } from '@playwright/test';
+import { openApp } from './helpers/app';
+
+// The user store in the browser: box files in the origin-private file system,
+// their sync access handles held by the page's "opfs-files" worker. Until the
+// screens that save a user exist, the e2e build hands the store to the test as
+// `__hiveService` (see hive_service.ts).
+
+interface StoreProbe {
+  HiveService: {
+    saveUser(user: unknown): Promise<void>;
+    getUser(): { toJson(): Record<string, string | null> } | undefined;
+  };
+  UserModel: new (fields: Record<string, string>) => unknown;
+}
+
+declare global {
+  interface Window {
+    __hiveService: StoreProbe;
+  }
+}
+
+const businessUser = { id: '123', phone: '+917770248135', name: 'Test User', role: 'business' };
+
+async function saveUser(page: Page, fields: Record<string, string>): Promise<void> {
+  await page.evaluate((f) => window.__hiveService.HiveService.saveUser(new window.__hiveService.UserModel(f)), fields);
+}
+
+async function storedUser(page: Page): Promise<Record<string, string | null> | undefined> {
+  return page.evaluate(() => window.__hiveService.HiveService.getUser()?.toJson());
+}
+
+/** Sizes of the files in the app's documents folder of the origin-private file system. */
+async function documents(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('documents');
+    const sizes: Record<string, number> = {};
+    for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries()) {
+      sizes[name] = (await handle.getFile()).size;
+    }
+    return sizes;
+  });
+}
+
+/** The worker that holds the store's files. */
+async function fileWorker(page: Page): Promise<Worker> {
+  await expect.poll(() => page.workers().some((w) => w.url().includes('opfs_worker'))).toBe(true);
+  return page.workers().find((w) => w.url().includes('opfs_worker'))!;
+}
+
+/**
+ * Makes every store write fail as a full disk would, until `healStoreWrites`.
+ * This is the seam for specs that need a failed write: the writes of the box
+ * files are the `write` calls of the worker's sync access handles.
+ */
+async function breakStoreWrites(page: Page): Promise<void> {
+  await (await fileWorker(page)).evaluate(() => {
+    const proto = (self as unknown as { FileSystemSyncAccessHandle: { prototype: Record<string, unknown> } }).FileSystemSyncAccessHandle.prototype;
+    proto.__realWrite ??= proto.write;
+    proto.write = () => {
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    };
+  });
+}
+
+async function healStoreWrites(page: Page): Promise<void> {
+  await (await fileWorker(page)).evaluate(() => {
+    const proto = (self as unknown as { FileSystemSyncAccessHandle: { prototype: Record<string, unknown> } }).FileSystemSyncAccessHandle.prototype;
+    proto.write = proto.__realWrite;
+  });
+}
+
+test('the first start makes the empty box files and holds their locks', async ({ page }) => {
+  await openApp(page);
+  expect(await documents(page)).toEqual({ 'userbox.box': 0, 'userbox.lock': 0, 'settingsbox.box': 0, 'settingsbox.lock': 0 });
+  expect(await storedUser(page)).toBeUndefined();
+});
+
+test('a stored user is there again after a reload, in one frame of the box file', async ({ page }) => {
+  await openApp(page);
+  await saveUser(page, businessUser);
+  await page.reload();
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/initialRoute');
+  expect(await storedUser(page)).toMatchObject(businessUser);
+  // 78 bytes and those of the phone (13) and the role (8).
+  expect((await documents(page))['userbox.box']).toBe(99);
+});
+
+test('a second tab of the app tells the person that it is already open elsewhere', async ({ page, context }) => {
+  await openApp(page);
+  const second = await context.newPage();
+  await second.goto('./');
+  await expect(second.getByRole('alert')).toContainText('The app could not start');
+  await expect(second.getByRole('alert')).toContainText(
+    'The app is already open in another tab or window. Close it there, then reload this page.',
+  );
+  // The first tab goes on working.
+  await saveUser(page, businessUser);
+  expect(await storedUser(page)).toMatchObject(businessUser);
+  // Once the first tab is closed, the second opens on a reload.
+  await page.close();
+  await second.reload();
+  await expect(second.locator('[data-route]')).toHaveAttribute('data-route', '/initialRoute');
+  expect(await storedUser(second)).toMatchObject(businessUser);
+});
+
+test('a store write that fails reports its error and keeps the record from before', async ({ page }) => {
+  await openApp(page);
+  await saveUser(page, businessUser);
+  await breakStoreWrites(page);
+  const failure = await page.evaluate(() =>
+    window.__hiveService.HiveService.saveUser(new window.__hiveService.UserModel({ id: '123', name: 'Other', role: 'celebrity' })).then(
+      () => 'saved',
+      (e: Error) => e.message,
+    ),
+  );
+  expect(failure).toBe('The disk is full');
+  expect(await storedUser(page)).toMatchObject(businessUser);
+  await healStoreWrites(page);
+  await page.reload();
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/initialRoute');
+  expect(await storedUser(page)).toMatchObject(businessUser);
+  expect((await documents(page))['userbox.box']).toBe(99);
+});

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { UserModel } from '@/data/models/user_model';
+import { setAppDirectoryFactory } from '@/platform/app_directories';
+import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
+import { MemoryFileSystem } from '@/platform/files/memory_file_system';
+import { rolePhoneNumbers } from '@/core/utils/app_settings';
+import { Logger, LogMode } from '@/core/utils/logger';
+import { AuthService } from './auth_service';
+import { HiveService } from './hive_service';
+
+let documents: FaultyFileSystem;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  Logger._logMode = LogMode.live;
+  documents = new FaultyFileSystem(new MemoryFileSystem());
+  setAppDirectoryFactory((dir) => (dir === 'documents' ? documents : new MemoryFileSystem()));
+  await HiveService.init();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await HiveService.close();
+});
+
+/** Runs a service call through its 1 s wait. */
+async function settle<T>(call: Promise<T>): Promise<T> {
+  await vi.advanceTimersByTimeAsync(1000);
+  return call;
+}
+
+describe('AuthService.login', () => {
+  test('the configured numbers are the ones given for the roles', () => {
+    expect(rolePhoneNumbers).toEqual({ celebrity: '+915550172468', business: '+917770248135' });
+  });
+
+  test.each([
+    ['the celebrity number', '+915550172468', 'celebrity'],
+    ['the business number', '+917770248135', 'business'],
+    ['the celebrity number with a trailing space', '+915550172468 ', 'customer'],
+    ['another number', '+96512345678', 'customer'],
+    ['an empty text', '', 'customer'],
+  ])('with %s gives the role %s and stores the record', async (_what, phone, role) => {
+    const service = new AuthService();
+    const user = await settle(service.login(phone));
+    expect(user.toJson()).toEqual(new UserModel({ id: '123', phone, name: 'Test User', role }).toJson());
+    expect(service.currentUser).toBe(user);
+    expect(HiveService.getUser()?.toJson()).toEqual(user.toJson());
+  });
+
+  test('waits a second before it decides', async () => {
+    const service = new AuthService();
+    const login = service.login('+96512345678');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(HiveService.getUser()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await login;
+    expect(HiveService.getUser()?.role).toBe('customer');
+  });
+
+  test('logs the phone and the role in debug mode', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Logger._logMode = LogMode.debug;
+    await settle(new AuthService().login('+917770248135'));
+    expect(log).toHaveBeenCalledWith('Error: AuthService.login phone=+917770248135 role=UserRole.business');
+    log.mockRestore();
+    Logger._logMode = LogMode.live;
+  });
+
+  test('a failed save fails the sign-in with the store error and leaves the current user as it was', async () => {
+    const service = new AuthService();
+    documents.rule = (m) => (m.kind === 'file-write' ? { error: new Error('disk full') } : undefined);
+    const login = service.login('+96512345678');
+    const failed = expect(login).rejects.toThrow('disk full');
+    await vi.advanceTimersByTimeAsync(1000);
+    await failed;
+    expect(service.currentUser).toBeUndefined();
+    expect(HiveService.getUser()).toBeUndefined();
+  });
+});
+
+describe('AuthService.updateProfile', () => {
+  test('after a second sets the current user and stores nothing', async () => {
+    const service = new AuthService();
+    const stored = await settle(service.login('+96512345678'));
+    const edited = new UserModel({ id: stored.id, phone: stored.phone, role: stored.role, name: 'Ann' });
+    expect(await settle(service.updateProfile(edited))).toBe(edited);
+    expect(service.currentUser).toBe(edited);
+    expect(HiveService.getUser()).toBe(stored);
+  });
+});
