@@ -8,7 +8,9 @@ import { isRtl, parseLocale, translations } from '@/kit/translations';
 import { Sizer } from '@/core/utils/size_utils';
 import { AppLocalization } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
+import { devRoutes } from '@/dev/dev_routes';
 import type { DeviceLocale } from '@/platform/device_locale';
+import { themeCssProperties } from '@/theme/theme_helper';
 
 export const appTitle = 'vorla_app';
 
@@ -23,7 +25,7 @@ function useFirstBuild(initialRoute: string) {
     translations.fallback = { languageCode: 'en' };
     translations.updateLocale({ languageCode: 'en' });
     translations.addTables(new AppLocalization().startKeys);
-    nav.setRoutes(AppRoutes.pages);
+    nav.setRoutes([...AppRoutes.pages, ...devRoutes]);
     nav.clearAndOpen(initialRoute);
     return true;
   });
@@ -61,7 +63,7 @@ const AppShell = observer(function AppShell({ initialRoute, deviceLocale }: Shel
   }, [locale.languageCode, dir]);
 
   return (
-    <div className="app-shell" dir={dir} data-route={nav.currentRoute}>
+    <div className="app-shell" dir={dir} data-route={nav.currentRoute} style={themeCssProperties()}>
       <NavigatorView />
       <SnackbarView />
     </div>

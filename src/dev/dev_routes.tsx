@@ -1,0 +1,9 @@
+import type { RouteDef } from '@/kit/navigator';
+import { customImageViewProbeRoutes } from '@/widgets/custom_image_view_probe_route';
+import { sharedViewsProbeRoutes } from '@/widgets/shared_views_probe_route';
+
+// Probe pages for the end-to-end tests: in development and e2e builds only. Production
+// builds see the condition as false, so none of these pages is ever built into them.
+const devSettings = import.meta.env.DEV || import.meta.env.VITE_DEV_SETTINGS === '1';
+
+export const devRoutes: RouteDef[] = devSettings ? [...customImageViewProbeRoutes, ...sharedViewsProbeRoutes] : [];

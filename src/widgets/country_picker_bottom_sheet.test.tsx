@@ -1,0 +1,178 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { showSnackbar, snackbars } from '@/kit/snackbar';
+import { TextEditingController } from '@/kit/text_controller';
+import { countryData, startingCountry, type CountryInfo } from '@/platform/country_data/country_data';
+import { CustomCountryPickerBottomSheet, countryPickerCodes, filterCountries, getAllCountries } from './country_picker_bottom_sheet';
+import { CustomPhoneNumber } from './custom_phone_number';
+import { openPopups, renderHost, settle } from './testing/view_harness';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  renderHost();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const all = getAllCountries();
+const names = (list: readonly CountryInfo[]) => list.map((c) => c.name);
+
+describe('country list', () => {
+  test('holds every country of the sheet, sorted by name as plain strings', () => {
+    expect(all).toHaveLength(countryPickerCodes.length);
+    const sorted = [...names(all)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(names(all)).toEqual(sorted);
+  });
+
+  test.each([
+    ['kw finds Kuwait by its ISO code', 'kw', ['Kuwait']],
+    ['965 finds it by its dialling code', '965', ['Kuwait']],
+    ['+965 finds nothing: codes are held without the plus sign', '+965', []],
+    ['the query is lower-cased', 'UNITED', ['United Arab Emirates', 'United Kingdom', 'United States']],
+    ['the query is not trimmed', 'kuwait ', []],
+  ])('%s', (_, query, expected) => {
+    expect(names(filterCountries(all, query))).toEqual(expected);
+  });
+
+  test('a single space finds the names with a space, in the list\'s order', () => {
+    const found = filterCountries(all, ' ');
+    expect(found.length).toBeGreaterThan(10);
+    expect(found.every((c) => c.name.includes(' '))).toBe(true);
+    expect(names(found)).toEqual(names(all).filter((n) => n.includes(' ')));
+  });
+
+  test('an empty query shows the whole list', () => {
+    expect(filterCountries(all, '')).toBe(all);
+  });
+});
+
+describe('the country sheet', () => {
+  const open = (onSelect: (country: CountryInfo) => void = vi.fn()) => {
+    let handle!: ReturnType<typeof CustomCountryPickerBottomSheet.show>;
+    act(() => {
+      handle = CustomCountryPickerBottomSheet.show({ onSelect });
+    });
+    return { handle, onSelect };
+  };
+  const sheet = () => screen.getByRole('dialog', { name: 'Country Code' });
+  const search = (text: string) => fireEvent.change(within(sheet()).getByRole('textbox', { name: 'Search ...' }), { target: { value: text } });
+  const rows = () => [...sheet().querySelectorAll('li > button')];
+
+  test('opens on every country, Kuwait\'s row ending in +965', () => {
+    open();
+    expect(rows()).toHaveLength(countryPickerCodes.length);
+    expect(within(sheet()).getByRole('button', { name: 'Kuwait +965' }).textContent).toMatch(/\+965$/);
+  });
+
+  test('searching narrows the list, a miss leaves it empty and open, clearing shows it all again', () => {
+    open();
+    search('kw');
+    expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Kuwait +965']);
+    search('+965');
+    expect(rows()).toHaveLength(0);
+    expect(sheet()).toBeTruthy();
+    search('');
+    expect(rows()).toHaveLength(countryPickerCodes.length);
+  });
+
+  test('tapping a row closes the sheet, and only then reports the country', () => {
+    const seen: { country: string; sheetsOpen: number }[] = [];
+    open((country: CountryInfo) => seen.push({ country: country.isoCode, sheetsOpen: openPopups() }));
+    search('965');
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'Kuwait +965' }));
+    expect(seen).toEqual([{ country: 'KW', sheetsOpen: 0 }]);
+  });
+
+  test('dismissing the sheet reports nothing, and the next opening starts with an empty search', async () => {
+    const { handle, onSelect } = open();
+    search('kw');
+    fireEvent.keyDown(sheet(), { key: 'Escape' });
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(onSelect).not.toHaveBeenCalled();
+    await settle();
+    open();
+    expect(within(sheet()).getByRole('textbox', { name: 'Search ...' })).toHaveProperty('value', '');
+    expect(rows()).toHaveLength(countryPickerCodes.length);
+  });
+
+  test('a tap while a snackbar shows still closes the sheet: it is closed by its own handle', () => {
+    const onSelect = vi.fn();
+    open(onSelect);
+    act(() => showSnackbar({ title: 'Success', message: 'Saved' }));
+    search('965');
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'Kuwait +965' }));
+    expect(openPopups()).toBe(0);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(snackbars.current?.title).toBe('Success');
+  });
+});
+
+describe('CustomPhoneNumber', () => {
+  const kuwait = () => startingCountry();
+  const phoneBox = () => screen.getByRole('textbox', { name: 'Enter your phone number' }) as HTMLInputElement;
+
+  test('shows the country\'s dialling code before the digits and keeps the row left to right', () => {
+    render(<CustomPhoneNumber country={kuwait()} onCountrySelected={() => {}} showClear={false} errorText="" />);
+    expect(screen.getByText('+965')).toBeTruthy();
+    expect(phoneBox().getAttribute('dir')).toBe('ltr');
+    expect(phoneBox().getAttribute('inputmode')).toBe('tel');
+    expect(screen.getByRole('button', { name: 'Country Code: Kuwait +965' }).closest('[dir]')!.getAttribute('dir')).toBe('ltr');
+  });
+
+  test('takes digits only, typed or pasted, with no limit on their number', () => {
+    const controller = new TextEditingController();
+    render(<CustomPhoneNumber country={kuwait()} controller={controller} onCountrySelected={() => {}} showClear={false} errorText="" />);
+    fireEvent.change(phoneBox(), { target: { value: '+965 5555-1234' } });
+    expect(controller.text).toBe('96555551234');
+    fireEvent.change(phoneBox(), { target: { value: '1234567890123456' } });
+    expect(controller.text).toBe('1234567890123456');
+  });
+
+  test.each([
+    ['no error: nothing under the field', '', 0],
+    ['an error: the red message under it', 'Please enter valid phone number', 1],
+  ])('%s', (_, errorText, shown) => {
+    render(<CustomPhoneNumber country={kuwait()} onCountrySelected={() => {}} showClear={false} errorText={errorText} />);
+    expect(screen.queryAllByRole('alert')).toHaveLength(shown);
+    if (shown) expect(screen.getByRole('alert').style.color).toBe('rgb(201, 31, 31)');
+    expect(phoneBox().parentElement!.style.border).toBe('1px solid rgb(102, 102, 102)');
+  });
+
+  test('the clear button shows only with showClear, and runs onClear', () => {
+    const onClear = vi.fn();
+    const { rerender } = render(
+      <CustomPhoneNumber country={kuwait()} onCountrySelected={() => {}} showClear={false} onClear={onClear} errorText="" />,
+    );
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    rerender(<CustomPhoneNumber country={kuwait()} onCountrySelected={() => {}} showClear onClear={onClear} errorText="" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
+  test('the flag box opens the sheet; the chosen country comes back once the sheet has closed', () => {
+    const chosen: { country: string; sheetsOpen: number }[] = [];
+    render(
+      <CustomPhoneNumber
+        country={kuwait()}
+        onCountrySelected={(c) => chosen.push({ country: c.isoCode, sheetsOpen: openPopups() })}
+        showClear={false}
+        errorText=""
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Country Code: Kuwait +965' }));
+    const sheet = screen.getByRole('dialog', { name: 'Country Code' });
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'Search ...' }), { target: { value: 'gb' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'United Kingdom +44' }));
+    expect(chosen).toEqual([{ country: 'GB', sheetsOpen: 0 }]);
+  });
+
+  test('rebuilt with another country, it shows that country\'s code', () => {
+    const { rerender } = render(<CustomPhoneNumber country={kuwait()} onCountrySelected={() => {}} showClear={false} errorText="" />);
+    rerender(<CustomPhoneNumber country={countryData().byIsoCode('GB')!} onCountrySelected={() => {}} showClear={false} errorText="" />);
+    expect(screen.getByText('+44')).toBeTruthy();
+    expect(screen.queryByText('+965')).toBeNull();
+  });
+});

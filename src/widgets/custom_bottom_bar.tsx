@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { h } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr, type TranslationKey } from '@/localization/app_localization';
+import { BorderRadius } from '@/theme/border_radius';
+import { BoxDecoration } from '@/theme/box_decoration';
+import { withOpacity } from '@/theme/color';
+import { directional, LinearGradient } from '@/theme/gradient';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import './tap_area.css';
+import './custom_bottom_bar.css';
+
+/** The items of the business console's bottom bar, in their order. */
+export enum BottomBarEnum {
+  logo = 'logo',
+  cashback = 'cashback',
+  loyalty = 'loyalty',
+  offers = 'offers',
+  reviews = 'reviews',
+}
+
+/** One item of the bottom bar. */
+export interface BottomMenuModel {
+  /** The item's icon; the logo item shows the bar's `logoImage` instead. */
+  icon: string;
+  type: BottomBarEnum;
+}
+
+/** The five items, always the same, in the bar's order. */
+export function bottomMenuItems(): BottomMenuModel[] {
+  return [
+    { icon: ImageConstant.imgFrame1171276418, type: BottomBarEnum.logo },
+    { icon: ImageConstant.imgWalletMoney, type: BottomBarEnum.cashback },
+    { icon: ImageConstant.imgLikeShape, type: BottomBarEnum.loyalty },
+    { icon: ImageConstant.imgShop, type: BottomBarEnum.offers },
+    { icon: ImageConstant.imgQuoteDownSquare, type: BottomBarEnum.reviews },
+  ];
+}
+
+/** The translation key of an item's title. */
+export function bottomBarTitle(type: BottomBarEnum): TranslationKey {
+  switch (type) {
+    case BottomBarEnum.logo:
+      return 'lbl_nike';
+    case BottomBarEnum.cashback:
+      return 'lbl_cashback';
+    case BottomBarEnum.loyalty:
+      return 'lbl_loyalty';
+    case BottomBarEnum.offers:
+      return 'lbl_offers';
+    case BottomBarEnum.reviews:
+      return 'lbl_reviews';
+  }
+}
+
+export interface CustomBottomBarProps {
+  /** Receives the tapped item, also when it is the selected one. */
+  onChanged: (type: BottomBarEnum) => void;
+  /** The company's logo, shown by the first item. */
+  logoImage: string;
+  currentType: BottomBarEnum;
+}
+
+/**
+ * The business console's five-item bottom bar. It keeps no state: the console
+ * passes the selected item and rebuilds the bar when `onChanged` reports a tap.
+ */
+export const CustomBottomBar = observer(function CustomBottomBar({ onChanged, logoImage, currentType }: CustomBottomBarProps) {
+  const { gray900, gray80001 } = appTheme();
+  const background = new BoxDecoration({
+    gradient: new LinearGradient({ begin: directional(-1, 0), end: directional(1, 0), colors: [gray900, gray80001, gray900] }),
+  });
+  return (
+    <div className="custom-bottom-bar">
+      <div role="tablist" className="custom-bottom-bar-row" style={{ ...background.css, paddingInline: h(16), paddingBlock: h(8) }}>
+        {bottomMenuItems().map((item) => (
+          <BottomBarItem
+            key={item.type}
+            item={item}
+            logoImage={logoImage}
+            selected={item.type === currentType}
+            onTap={() => onChanged(item.type)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+interface BottomBarItemProps {
+  item: BottomMenuModel;
+  logoImage: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+const BottomBarItem = observer(function BottomBarItem({ item, logoImage, selected, onTap }: BottomBarItemProps) {
+  const red = appTheme().red800;
+  const title = tr(bottomBarTitle(item.type));
+  const iconSize = h(24);
+  const box = selected ? new BoxDecoration({ color: withOpacity(red, 0.15), borderRadius: BorderRadius.circular(h(20)) }).css : {};
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      aria-label={title}
+      className="tap-area custom-bottom-bar-item"
+      style={{ ...box, paddingInline: h(12), paddingBlock: h(8), gap: h(6) }}
+      onClick={onTap}
+    >
+      {item.type === BottomBarEnum.logo ? (
+        <CustomImageView imagePath={logoImage} height={iconSize} width={iconSize} fit="cover" radius={BorderRadius.circular(iconSize / 2)} />
+      ) : (
+        <CustomImageView imagePath={item.icon} height={iconSize} width={iconSize} fit="contain" />
+      )}
+      {selected && (
+        <span aria-hidden="true" style={theme().textTheme.titleSmall.copyWith({ color: red, fontWeight: 600 }).css}>
+          {title}
+        </span>
+      )}
+    </button>
+  );
+});

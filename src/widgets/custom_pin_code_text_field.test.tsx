@@ -1,0 +1,155 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { TextEditingController } from '@/kit/text_controller';
+import { FakeClipboard, setClipboard } from '@/platform/clipboard';
+import { CustomPinCodeTextField, pasteCandidate, pinBoxStates } from './custom_pin_code_text_field';
+import { renderHost, settle } from './testing/view_harness';
+
+let board: FakeClipboard;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  board = new FakeClipboard();
+  setClipboard(board);
+  renderHost();
+});
+afterEach(() => {
+  cleanup();
+  setClipboard(undefined);
+  vi.useRealTimers();
+});
+
+const codeField = () => screen.getByRole('textbox', { name: 'OTP Verification' }) as HTMLInputElement;
+const states = () => [...document.querySelectorAll('.pin-box')].map((b) => b.getAttribute('data-state'));
+const type = (value: string) => fireEvent.change(codeField(), { target: { value } });
+
+function renderField(controller = new TextEditingController()) {
+  const onChanged = vi.fn();
+  render(<CustomPinCodeTextField controller={controller} onChanged={onChanged} />);
+  return { controller, onChanged };
+}
+
+describe('box states', () => {
+  test.each([
+    [0, true, ['current', 'empty', 'empty', 'empty', 'empty']],
+    [0, false, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    [3, true, ['filled', 'filled', 'filled', 'current', 'empty']],
+    [3, false, ['filled', 'filled', 'filled', 'empty', 'empty']],
+    [5, true, ['filled', 'filled', 'filled', 'filled', 'current']],
+    [5, false, ['filled', 'filled', 'filled', 'filled', 'filled']],
+  ])('%i entered, focused %s', (entered, focused, expected) => {
+    expect(pinBoxStates(entered, focused)).toEqual(expected);
+  });
+});
+
+describe('CustomPinCodeTextField', () => {
+  test('asks for a numeric keyboard and the SMS code, and stays left to right', () => {
+    renderField();
+    expect(codeField().getAttribute('autocomplete')).toBe('one-time-code');
+    expect(codeField().getAttribute('inputmode')).toBe('numeric');
+    expect(codeField().closest('[dir]')!.getAttribute('dir')).toBe('ltr');
+  });
+
+  test('typing 1, 2 and 3 reports 1, 12 and 123; the fourth box is then current; deleting reports the shorter code', () => {
+    const { onChanged } = renderField();
+    codeField().focus();
+    type('1');
+    type('12');
+    type('123');
+    expect(onChanged.mock.calls).toEqual([['1'], ['12'], ['123']]);
+    expect(states()).toEqual(['filled', 'filled', 'filled', 'current', 'empty']);
+    type('12');
+    expect(onChanged).toHaveBeenLastCalledWith('12');
+  });
+
+  test('characters other than digits never get in by typing', () => {
+    const { controller, onChanged } = renderField();
+    type('1a-2');
+    expect(controller.text).toBe('12');
+    type('1234567');
+    expect(controller.text).toBe('12345');
+    expect(onChanged.mock.calls).toEqual([['12'], ['12345']]);
+  });
+
+  test('the fifth digit reports the code and gives up the focus; a tap gives it back with the last box current', () => {
+    const { onChanged } = renderField();
+    codeField().focus();
+    type('1234');
+    type('12345');
+    expect(onChanged).toHaveBeenLastCalledWith('12345');
+    expect(document.activeElement).not.toBe(codeField());
+    expect(states()).toEqual(['filled', 'filled', 'filled', 'filled', 'filled']);
+    act(() => codeField().focus());
+    expect(states()).toEqual(['filled', 'filled', 'filled', 'filled', 'current']);
+  });
+
+  test('a code set through the controller, as from an SMS, fills the boxes and is reported', () => {
+    const { controller, onChanged } = renderField();
+    act(() => controller.setText('54321'));
+    expect(onChanged).toHaveBeenCalledWith('54321');
+    expect(states()).toEqual(['filled', 'filled', 'filled', 'filled', 'filled']);
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+});
+
+describe('Paste Code', () => {
+  const longPress = async () => {
+    fireEvent.pointerDown(codeField(), { clientX: 10, clientY: 10 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+  };
+
+  test.each([
+    ['trimmed and cut to five', '  123456789 \n', '12345'],
+    ['taken as it is, letters included', 'ab12c', 'ab12c'],
+    ['blank is nothing', '   ', ''],
+  ])('the offered code: %s', (_, text, offered) => {
+    expect(pasteCandidate(text)).toBe(offered);
+  });
+
+  test('a long press offers the clipboard\'s code, and Paste puts it in and reports it', async () => {
+    board.text = ' 98765 ';
+    const { controller, onChanged } = renderField();
+    await longPress();
+    const dialog = screen.getByRole('dialog', { name: 'Paste Code' });
+    expect(dialog.textContent).toContain('Do you want to paste this code 98765 ?');
+    expect(dialog.querySelector('b')!.textContent).toBe('98765');
+    fireEvent.click(screen.getByRole('button', { name: 'Paste' }));
+    expect(controller.text).toBe('98765');
+    expect(onChanged).toHaveBeenCalledWith('98765');
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('Cancel closes the dialog and leaves the code alone', async () => {
+    board.text = '11111';
+    const { controller, onChanged } = renderField();
+    await longPress();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(controller.text).toBe('');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  test('a long press with an empty clipboard does nothing', async () => {
+    renderField();
+    await longPress();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('a short press, or a finger that moves away, offers nothing', async () => {
+    board.text = '12345';
+    renderField();
+    fireEvent.pointerDown(codeField(), { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(codeField());
+    fireEvent.pointerDown(codeField(), { clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(codeField(), { clientX: 10, clientY: 60 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

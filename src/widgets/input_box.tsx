@@ -1,0 +1,217 @@
+import { useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { TextEditingController } from '@/kit/text_controller';
+import { colorCss, type Color } from '@/theme/color';
+import type { TextStyle } from '@/theme/text_style';
+import type { EdgeInsetsDirectional } from './box_geometry';
+import type { InputBorder } from './input_border';
+import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
+import './shared_views.css';
+
+/** The keyboard a field asks for. */
+export type TextInputType = 'text' | 'number' | 'phone' | 'emailAddress' | 'url' | 'multiline';
+
+/** The action key of the keyboard: next moves to the following field, done and search close the keyboard. */
+export type TextInputAction = 'next' | 'done' | 'search' | 'go' | 'send' | 'newline';
+
+/** Size limits of a prefix or suffix, in logical pixels. */
+export interface AffixConstraints {
+  minWidth?: number;
+  maxWidth?: number;
+  minHeight?: number;
+  maxHeight?: number;
+}
+
+/** A prefix or suffix without limits of its own is at least the toolkit's smallest tap size. */
+const minInteractive = 48;
+const defaultAffixConstraints: AffixConstraints = { minWidth: minInteractive, minHeight: minInteractive };
+
+const inputModes: Record<TextInputType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  emailAddress: 'email',
+  url: 'url',
+  multiline: 'text',
+};
+
+const enterKeyHints: Record<TextInputAction, 'next' | 'done' | 'search' | 'go' | 'send' | 'enter'> = {
+  next: 'next',
+  done: 'done',
+  search: 'search',
+  go: 'go',
+  send: 'send',
+  newline: 'enter',
+};
+
+const focusableFields = 'input:not([disabled]):not([type="hidden"]), textarea:not([disabled])';
+
+/** Moves the keyboard focus to the next field of the page, as the keyboard's next key does. */
+function focusNextField(from: HTMLElement): void {
+  const root = from.closest('[role="dialog"], .kit-page') ?? from.ownerDocument.body;
+  const fields = [...root.querySelectorAll<HTMLElement>(focusableFields)];
+  const next = fields[fields.indexOf(from) + 1];
+  if (next) next.focus();
+  else from.blur();
+}
+
+export interface InputBoxProps {
+  controller: TextEditingController;
+  textStyle: TextStyle;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  /** The field's name for screen readers, when the label on screen is not tied to it. */
+  label?: string;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  onTap?: () => void;
+  textInputType?: TextInputType;
+  textInputAction?: TextInputAction;
+  /** More than one makes a text area of that many lines. */
+  maxLines?: number;
+  autoComplete?: string;
+  prefix?: ReactNode;
+  prefixConstraints?: AffixConstraints;
+  suffix?: ReactNode;
+  suffixConstraints?: AffixConstraints;
+  contentPadding: EdgeInsetsDirectional;
+  border: InputBorder;
+  /** The border while the field has the focus; `border` when absent. */
+  focusedBorder?: InputBorder;
+  /** Drawn instead of the side of a border that has one, when the field shows an error. */
+  errorColor?: Color;
+  fillColor?: Color;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Every change the user makes, after the formatters. */
+  onChanged?: (text: string) => void;
+  /** Left to right whatever the layout, for numbers. */
+  dir?: 'ltr';
+  inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  /** More of the outer box's look (its own margins). */
+  style?: CSSProperties;
+}
+
+function affixStyle(c: AffixConstraints): CSSProperties {
+  return { minWidth: c.minWidth, maxWidth: c.maxWidth, minHeight: c.minHeight, maxHeight: c.maxHeight, overflow: 'hidden' };
+}
+
+function borderCss(border: InputBorder, errorColor: Color | undefined): CSSProperties {
+  const side = border.side;
+  const width = side && (side.width > 0 ? side.width : 1 / (globalThis.devicePixelRatio || 1));
+  return {
+    borderRadius: border.borderRadius.cssValue,
+    border: side ? `${width}px solid ${colorCss(errorColor ?? side.color)}` : 'none',
+  };
+}
+
+/**
+ * The box every text field of the app draws: fill, outline, prefix and suffix around
+ * one input bound to a text controller. The text lives in the controller; the box
+ * only shows it and hands every edit, formatted, back to it.
+ */
+export const InputBox = observer(function InputBox(props: InputBoxProps) {
+  const {
+    controller,
+    textStyle,
+    hintText,
+    hintStyle,
+    label,
+    obscureText = false,
+    readOnly = false,
+    onTap,
+    textInputType = 'text',
+    textInputAction,
+    maxLines = 1,
+    autoComplete,
+    prefix,
+    prefixConstraints = defaultAffixConstraints,
+    suffix,
+    suffixConstraints = defaultAffixConstraints,
+    contentPadding,
+    border,
+    focusedBorder,
+    errorColor,
+    fillColor,
+    inputFormatters,
+    onChanged,
+    dir,
+    inputRef,
+    style,
+  } = props;
+  const [focused, setFocused] = useState(false);
+  const shownBorder = focused && focusedBorder ? focusedBorder : border;
+  const multiline = maxLines > 1 || textInputType === 'multiline';
+
+  const onEdit = (typed: string) => {
+    const before = controller.text;
+    const text = applyFormatters(inputFormatters, before, typed);
+    controller.setText(text);
+    // A refused edit changes nothing: React puts the controller's text back into the input.
+    if (text !== before) onChanged?.(text);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (multiline && (textInputAction === undefined || textInputAction === 'newline')) return;
+    event.preventDefault();
+    if (textInputAction === 'next') focusNextField(event.currentTarget);
+    else event.currentTarget.blur();
+  };
+
+  const fieldStyle: CSSProperties = {
+    ...textStyle.css,
+    paddingTop: contentPadding.top ?? 0,
+    paddingBottom: contentPadding.bottom ?? 0,
+    paddingInlineStart: prefix ? 0 : (contentPadding.start ?? 0),
+    paddingInlineEnd: suffix ? 0 : (contentPadding.end ?? 0),
+    ...(hintStyle && {
+      '--view-input-hint-color': hintStyle.color === undefined ? undefined : colorCss(hintStyle.color),
+      '--view-input-hint-font-family': hintStyle.css.fontFamily,
+      '--view-input-hint-font-size': hintStyle.fontSize === undefined ? undefined : `${hintStyle.fontSize}px`,
+      '--view-input-hint-font-weight': hintStyle.fontWeight,
+    }),
+  } as CSSProperties;
+
+  const shared = {
+    ref: inputRef,
+    className: 'view-input',
+    value: controller.text,
+    placeholder: hintText,
+    'aria-label': label,
+    readOnly,
+    dir,
+    inputMode: inputModes[textInputType],
+    enterKeyHint: textInputAction && enterKeyHints[textInputAction],
+    autoComplete,
+    style: fieldStyle,
+    onChange: (event: { currentTarget: { value: string } }) => onEdit(event.currentTarget.value),
+    onClick: onTap,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onKeyDown,
+  };
+
+  return (
+    <div
+      className="view-input-box"
+      dir={dir}
+      style={{
+        ...style,
+        ...borderCss(shownBorder, errorColor),
+        background: fillColor === undefined ? undefined : colorCss(fillColor),
+      }}
+    >
+      {prefix && (
+        <span className="view-input-affix" style={affixStyle(prefixConstraints)}>
+          {prefix}
+        </span>
+      )}
+      {multiline ? <textarea {...shared} rows={maxLines} /> : <input {...shared} type={obscureText ? 'password' : 'text'} />}
+      {suffix && (
+        <span className="view-input-affix" style={affixStyle(suffixConstraints)}>
+          {suffix}
+        </span>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react';
+import { nav } from '@/kit/navigator';
+import { translations } from '@/kit/translations';
+import { AppLocalization } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/app_routes';
+
+/** The routes the shared views open, each an empty page, so a test can read where a tap led. */
+export function openRoutes(start: string, ...below: string[]): void {
+  const names = [
+    '/start',
+    AppRoutes.homeMainScreen,
+    AppRoutes.homeReelsScreen,
+    AppRoutes.notefcationsScreen,
+    AppRoutes.searchScreen,
+    AppRoutes.customerProfileScreen,
+    AppRoutes.qrScreen,
+  ];
+  nav.setRoutes([...new Set([...names, start, ...below])].map((name) => ({ name, body: () => ({ page: () => null }) })));
+  act(() => {
+    const [first, ...rest] = [...below, start];
+    nav.clearAndOpen(first);
+    for (const name of rest) void nav.push(name);
+  });
+}
+
+/** The route names from the bottom of the stack to the top. */
+export function routeStack(): string[] {
+  return nav.stack.flatMap((entry) => (entry.kind === 'page' ? [entry.name] : []));
+}
+
+/** English, as the app starts, or Arabic laid out right to left. */
+export function setLanguage(languageCode: 'en' | 'ar' = 'en'): void {
+  translations.fallback = { languageCode: 'en' };
+  translations.addTables(new AppLocalization().startKeys);
+  act(() => translations.updateLocale({ languageCode }));
+}

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { nav } from '@/kit/navigator';
+import { NavigatorView } from '@/kit/navigator_view';
+import { snackbars } from '@/kit/snackbar';
+import { translations } from '@/kit/translations';
+import { AppLocalization } from '@/localization/app_localization';
+
+/** English tables, as the shell installs them. */
+export function installEnglish(): void {
+  translations.addTables(new AppLocalization().startKeys);
+  runInAction(() => {
+    translations.fallback = { languageCode: 'en' };
+    translations.updateLocale({ languageCode: 'en' });
+  });
+}
+
+/**
+ * The root navigator on one plain route, drawn: sheets and dialogs the views open
+ * appear above it as they do in the app.
+ */
+export function renderHost(): void {
+  installEnglish();
+  snackbars.clear();
+  nav.setRoutes([{ name: '/host', body: () => ({ page: () => <p>host page</p> }) }]);
+  act(() => {
+    nav.clearAndOpen('/host');
+    // What an earlier test left animating out would otherwise be drawn again.
+    for (const { entry } of [...nav.exiting]) nav.dropExiting(entry.key);
+  });
+  render(<NavigatorView />);
+}
+
+/** The dialogs and sheets open on the root navigator, top last. */
+export function openPopups(): number {
+  return nav.stack.filter((e) => e.kind === 'popup').length;
+}
+
+/** Lets the popups' and pages' animations run out, on fake timers. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(400);
+  });
+}

@@ -1,0 +1,42 @@
+import type { Color } from '@/theme/color';
+import { colorCss } from '@/theme/color';
+import camera from 'lucide-static/icons/camera.svg?raw';
+import images from 'lucide-static/icons/images.svg?raw';
+import search from 'lucide-static/icons/search.svg?raw';
+import close from 'lucide-static/icons/x.svg?raw';
+
+// The platform's own line icons that some views draw, taken from an icon package at build
+// time and drawn in the text colour of the box they sit in.
+const drawings = { camera, images, search, close } as const;
+
+export type ToolkitIconName = keyof typeof drawings;
+
+const sized: Record<ToolkitIconName, string> = Object.fromEntries(
+  Object.entries(drawings).map(([name, svg]) => [
+    name,
+    svg
+      .replace(/<!--[\s\S]*?-->/g, '')
+      .replace(/\swidth="24"/, ' width="100%"')
+      .replace(/\sheight="24"/, ' height="100%"')
+      .replace('<svg', '<svg aria-hidden="true" focusable="false"')
+      .trim(),
+  ]),
+) as Record<ToolkitIconName, string>;
+
+interface ToolkitIconProps {
+  name: ToolkitIconName;
+  /** Logical pixels, already scaled. */
+  size: number;
+  color: Color;
+}
+
+/** A line icon of the platform's set; decorative, so the control around it carries the name. */
+export function ToolkitIcon({ name, size, color }: ToolkitIconProps) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{ display: 'inline-flex', flex: 'none', width: size, height: size, color: colorCss(color) }}
+      dangerouslySetInnerHTML={{ __html: sized[name] }}
+    />
+  );
+}
