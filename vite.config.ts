@@ -10,6 +10,17 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Screens load on demand; their few nested imports come from the offline cache.
+    modulePreload: false,
+    rollupOptions: {
+      output: {
+        // Flags sit in a folder of their own so the offline cache can leave them for first use.
+        assetFileNames: (asset) =>
+          asset.originalFileNames.some((name) => name.includes('flag-icons'))
+            ? 'assets/flags/[name]-[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
+      },
+    },
   },
   worker: { format: 'es' },
   preview: { host: 'localhost' },

@@ -10,6 +10,8 @@ function listFiles(dir: string): string[] {
   });
 }
 
+const onDemand = /(^|\/)(sqlite3[^/]*|picture_index_worker[^/]*)$|^assets\/flags\//;
+
 /**
  * Writes `sw.js` after the bundle: it precaches every file of the build, so the
  * app works offline once loaded, and drops the caches of older builds.
@@ -26,7 +28,9 @@ export function serviceWorkerPlugin(): Plugin {
       const outDir = config.build.outDir;
       const files = listFiles(outDir)
         .map((f) => relative(outDir, f).split(sep).join('/'))
-        .filter((f) => f !== 'sw.js' && !f.endsWith('.map'));
+        .filter((f) => f !== 'sw.js' && !f.endsWith('.map'))
+        // Code that loads on demand (the picture database) is kept when first fetched, not precached.
+        .filter((f) => !onDemand.test(f));
       const hash = createHash('sha256');
       for (const f of files.sort()) hash.update(f).update(readFileSync(join(outDir, f)));
       const version = hash.digest('hex').slice(0, 16);

@@ -33,7 +33,10 @@ self.addEventListener('fetch', (event) => {
       // Vary is ignored: the preview server varies on Origin, which module scripts send and addAll did not.
       const cached = await cache.match(isPage ? './' : request, { ignoreSearch: isPage, ignoreVary: true });
       if (cached) return cached;
-      return fetch(request);
+      const response = await fetch(request);
+      // Files fetched on demand stay for the next time, offline included.
+      if (response.ok && !isPage && response.type === 'basic') void cache.put(request, response.clone());
+      return response;
     }),
   );
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp } from './helpers/app';
 
+
 test('once loaded, the app opens again without a network', async ({ page, context }) => {
   await openApp(page, '/app_navigation_screen');
   await page.evaluate(async () => {
@@ -12,4 +13,15 @@ test('once loaded, the app opens again without a network', async ({ page, contex
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/app_navigation_screen');
   await page.getByRole('button', { name: 'Welcome' }).tap();
   await expect(page.locator('[data-page="/welcome_screen"]')).toBeVisible();
+});
+test('the manifest installs a standalone portrait app with our icons', async ({ page, request }) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({ display: 'standalone', orientation: 'portrait', theme_color: '#0f0f0f' });
+  for (const icon of manifest.icons as { src: string }[]) {
+    const res = await request.get(icon.src);
+    expect(res.ok(), icon.src).toBe(true);
+    expect(res.headers()['content-type']).toContain('image/png');
+  }
 });

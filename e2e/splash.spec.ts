@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { expectStack, openApp } from './helpers/app';
+
+// The clock stands still unless a test runs it, so the 3 s are the app's, not the machine's.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+});
+
+test('a cold start shows the splash, then the sign-in screen as the only route, where back does nothing', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('img', { name: 'vorla' })).toBeVisible();
+  await page.clock.runFor(2900);
+  await expectStack(page, ['/initialRoute']);
+  await page.clock.runFor(200);
+  await expectStack(page, ['/login_screen']);
+  await page.goBack();
+  await page.clock.runFor(500);
+  await expectStack(page, ['/login_screen']);
+});
+
+test('opened from the demo index, the splash replaces itself and back returns to the index', async ({ page }) => {
+  await openApp(page, '/app_navigation_screen');
+  await page.getByRole('button', { name: 'Splash' }).tap();
+  await expectStack(page, ['/app_navigation_screen', '/splash_screen']);
+  await page.clock.runFor(3100);
+  await expectStack(page, ['/app_navigation_screen', '/login_screen']);
+  await page.goBack();
+  await page.clock.runFor(500);
+  await expectStack(page, ['/app_navigation_screen']);
+});
+
+test('a splash left within its 3 s never replaces the screen below it', async ({ page }) => {
+  await openApp(page, '/app_navigation_screen');
+  await page.getByRole('button', { name: 'Splash' }).tap();
+  await page.clock.runFor(1000);
+  await page.goBack();
+  await page.clock.runFor(5000);
+  await expectStack(page, ['/app_navigation_screen']);
+});

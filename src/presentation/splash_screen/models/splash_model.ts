@@ -1,0 +1,2 @@
+/** The splash screen's model; it holds nothing. */
+export class SplashModel {}
