@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Worker } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers/app';
+import { breakStoreWrites, documents, healStoreWrites } from './helpers/store';
 
 // The user store in the browser: box files in the origin-private file system,
 // their sync access handles held by the page's "opfs-files" worker. Until the
@@ -28,47 +29,6 @@ async function saveUser(page: Page, fields: Record<string, string>): Promise<voi
 
 async function storedUser(page: Page): Promise<Record<string, string | null> | undefined> {
   return page.evaluate(() => window.__hiveService.HiveService.getUser()?.toJson());
-}
-
-/** Sizes of the files in the app's documents folder of the origin-private file system. */
-async function documents(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const dir = await root.getDirectoryHandle('documents');
-    const sizes: Record<string, number> = {};
-    for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries()) {
-      sizes[name] = (await handle.getFile()).size;
-    }
-    return sizes;
-  });
-}
-
-/** The worker that holds the store's files. */
-async function fileWorker(page: Page): Promise<Worker> {
-  await expect.poll(() => page.workers().some((w) => w.url().includes('opfs_worker'))).toBe(true);
-  return page.workers().find((w) => w.url().includes('opfs_worker'))!;
-}
-
-/**
- * Makes every store write fail as a full disk would, until `healStoreWrites`.
- * This is the seam for specs that need a failed write: the writes of the box
- * files are the `write` calls of the worker's sync access handles.
- */
-async function breakStoreWrites(page: Page): Promise<void> {
-  await (await fileWorker(page)).evaluate(() => {
-    const proto = (self as unknown as { FileSystemSyncAccessHandle: { prototype: Record<string, unknown> } }).FileSystemSyncAccessHandle.prototype;
-    proto.__realWrite ??= proto.write;
-    proto.write = () => {
-      throw new DOMException('The disk is full', 'QuotaExceededError');
-    };
-  });
-}
-
-async function healStoreWrites(page: Page): Promise<void> {
-  await (await fileWorker(page)).evaluate(() => {
-    const proto = (self as unknown as { FileSystemSyncAccessHandle: { prototype: Record<string, unknown> } }).FileSystemSyncAccessHandle.prototype;
-    proto.write = proto.__realWrite;
-  });
 }
 
 test('the first start makes the empty box files and holds their locks', async ({ page }) => {

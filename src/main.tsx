@@ -6,6 +6,8 @@ import { baseUrl, startRoute } from '@/core/utils/app_settings';
 import { setPreferredOrientationPortrait, setSystemUIOverlayStyle } from '@/platform/system_chrome';
 import { browserDeviceLocale } from '@/platform/device_locale';
 import { registerServiceWorker } from '@/platform/service_worker';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { setThemeNameReader } from '@/theme/theme_helper';
 import { MyApp } from './app';
 import { StartupError } from './startup_error';
 import '@/theme/fonts.css';
@@ -24,6 +26,10 @@ async function main(): Promise<void> {
   }
 
   createFlavorConfig({ baseUrl, activeRole: 'customer' });
+  // The theme asks for its name each time it is made; one reader serves them all,
+  // since the preferences' handle is shared anyway.
+  const prefs = new PrefUtils();
+  setThemeNameReader(() => prefs.getThemeData());
   setSystemUIOverlayStyle({ statusBarColor: '#0f0f0f' });
 
   void setPreferredOrientationPortrait().then(() => {
