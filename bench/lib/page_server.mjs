@@ -1,31 +1,34 @@
-// Builds a bench page with Vite and serves it on the loopback address.
+// Builds a bench page with Vite and serves it, or serves a folder as it is, on the loopback address.
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+};
 
-/** Builds `bench/pages/<name>.html` and serves it; returns its address and a stop function. */
-export async function servePage(name) {
-  const outDir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(repo, 'bench', 'pages'),
-    base: './',
-    resolve: { alias: { '@': join(repo, 'src') } },
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench', 'pages', `${name}.html`) } },
-  });
+/** Serves the files of a folder, `index` for "/"; returns its address and a stop function. */
+export async function serveDirectory(dir, index) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)).replace(/^(\.\.[/\\])+/, '');
-    const file = join(outDir, path === '/' ? `${name}.html` : path);
+    const file = join(dir, path === '/' ? index : path);
     try {
-      if (!file.startsWith(outDir) || !statSync(file).isFile()) throw new Error('not found');
+      if (!file.startsWith(dir) || !statSync(file).isFile()) throw new Error('not found');
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(readFileSync(file));
     } catch {
@@ -35,9 +38,31 @@ export async function servePage(name) {
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
   return {
-    url: `http://127.0.0.1:${port}/${name}.html`,
+    origin: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${port}/${index}`,
+    stop: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+/** Builds `bench/pages/<name>.html` and serves it; returns its address, its folder and a stop function. */
+export async function servePage(name) {
+  const outDir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(repo, 'bench', 'pages'),
+    base: './',
+    plugins: [react()],
+    resolve: { alias: { '@': join(repo, 'src') } },
+    worker: { format: 'es' },
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench', 'pages', `${name}.html`) } },
+  });
+  const served = await serveDirectory(outDir, `${name}.html`);
+  return {
+    ...served,
+    dir: outDir,
     stop: async () => {
-      await new Promise((resolve) => server.close(resolve));
+      await served.stop();
       rmSync(outDir, { recursive: true, force: true });
     },
   };

@@ -1,0 +1,4 @@
+import { createRoot } from 'react-dom/client';
+
+// The yardstick of the first-screen section: React alone, drawing one page.
+createRoot(document.getElementById('root')!).render(<div data-page="empty" style={{ position: 'absolute', inset: 0, background: '#0f0f0f' }} />);
