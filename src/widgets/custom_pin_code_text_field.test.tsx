@@ -103,7 +103,9 @@ describe('Paste Code', () => {
 
   test.each([
     ['trimmed and cut to five', '  123456789 \n', '12345'],
-    ['taken as it is, letters included', 'ab12c', 'ab12c'],
+    ['digits only, whatever stands between them', 'ab12c', '12'],
+    ['digits only, then cut to five', 'Your code: 98-76 54 3', '98765'],
+    ['nothing when no digit is in it', 'abcde', ''],
     ['blank is nothing', '   ', ''],
   ])('the offered code: %s', (_, text, offered) => {
     expect(pasteCandidate(text)).toBe(offered);
@@ -132,6 +134,23 @@ describe('Paste Code', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(controller.text).toBe('');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  test('a long press on a message with the code in it offers and pastes its digits only', async () => {
+    board.text = 'Your code is 4-3-2-1-0.';
+    const { controller, onChanged } = renderField();
+    await longPress();
+    expect(screen.getByRole('dialog', { name: 'Paste Code' }).querySelector('b')!.textContent).toBe('43210');
+    fireEvent.click(screen.getByRole('button', { name: 'Paste' }));
+    expect(controller.text).toBe('43210');
+    expect(onChanged).toHaveBeenCalledWith('43210');
+  });
+
+  test('a clipboard without digits offers nothing', async () => {
+    board.text = 'no code here';
+    renderField();
+    await longPress();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   test('a long press with an empty clipboard does nothing', async () => {

@@ -35,9 +35,12 @@ export function pinBoxStates(entered: number, focused: boolean): PinBoxState[] {
   });
 }
 
-/** What the paste dialog offers: the clipboard's text, trimmed, cut to the code's length. */
+/**
+ * What the paste dialog offers: the digits of the clipboard's text, cut to the code's
+ * length. A paste keeps digits only, as typing does: "Code: 12-345" offers 12345.
+ */
 export function pasteCandidate(clipboardText: string): string {
-  return [...clipboardText.trim()].slice(0, pinLength).join('');
+  return clipboardText.replace(/[^0-9]/g, '').slice(0, pinLength);
 }
 
 export interface CustomPinCodeTextFieldProps {

@@ -1,3 +1,127 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { AppFlow, appFlows } from '@/core/enums/app_flow';
 import { Controller } from '@/kit/controller';
+import { nav } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
+import { argBool, argOneOf, argString } from '@/kit/route_args';
+import { TextEditingController } from '@/kit/text_controller';
+import { smsRetriever, type SmsRetriever, type SmsSubscription } from '@/platform/sms/sms_retriever';
+import { EditProfileChangePhoneNumberController } from '@/presentation/edit_profile_change_phone_number_screen/controller/edit_profile_change_phone_number_controller';
+import { AppRoutes } from '@/routes/app_routes';
 
-export class OtpConfirmationController extends Controller {}
+/** The length of a code that "Verify" takes; any characters pass, nothing compares them. */
+export const otpLength = 5;
+
+/** What the SMS listener looks for in a message: a run of four to six digits. */
+export const smsCodePattern = String.raw`\d{4,6}`;
+
+function isPageOnStack(name: string): boolean {
+  return nav.stack.some((entry) => entry.kind === 'page' && entry.name === name);
+}
+
+/**
+ * The one-time-code step of sign-up, password reset and phone change. A code
+ * from an incoming SMS fills the boxes; "Verify" goes on by the flow.
+ */
+export class OtpConfirmationController extends Controller {
+  private readonly smsListener: SmsRetriever;
+  private subscription: SmsSubscription | undefined;
+  /** The latest code the SMS listener delivered. */
+  receivedCode: string | undefined = undefined;
+  readonly otpController = new TextEditingController();
+  otp = '';
+  isDisposed = false;
+
+  constructor(listener: SmsRetriever = smsRetriever()) {
+    super();
+    this.smsListener = listener;
+    makeObservable(this, {
+      otp: observable,
+      canVerify: computed,
+      updateOtp: action,
+      codeUpdated: action,
+    });
+  }
+
+  get canVerify(): boolean {
+    return this.otp.length === otpLength;
+  }
+
+  override onInit(): void {
+    this.subscription = this.smsListener.listen((code) => this.codeUpdated(code));
+    this.smsListener.startListening(smsCodePattern).catch(() => undefined);
+  }
+
+  override onClose(): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    // Released with the screen, so the shared listener does not gather one subscriber per visit;
+    // a code already on its way still finds `isDisposed` set.
+    this.subscription?.cancel();
+    try {
+      this.otpController.dispose();
+    } catch {
+      // closing goes on whatever the text controller says
+    }
+    this.smsListener.stopListening().catch(() => undefined);
+  }
+
+  /** Every change of the boxes' text. */
+  updateOtp(text: string): void {
+    if (this.isDisposed) return;
+    this.otp = text;
+  }
+
+  /** A code from an incoming SMS fills the boxes; one that arrives after the screen closed changes nothing. */
+  codeUpdated(code: string | undefined): void {
+    this.receivedCode = code;
+    if (this.isDisposed) return;
+    const text = code ?? '';
+    this.otp = text;
+    this.otpController.setText(text);
+  }
+
+  /** "Verify": the password step, or the end of a phone change. */
+  onVerify(): void {
+    if (this.isClosed || !this.canVerify) return;
+    const args = nav.arguments;
+    const role = argString(args, 'role') ?? 'customer';
+    const flow = argOneOf(args, 'flow', appFlows);
+    const fromForgetPassword = argBool(args, 'fromForgetPassword') === true;
+    const next: Record<string, unknown> = { role };
+    if (fromForgetPassword) next.fromForgetPassword = true;
+    if (flow !== undefined) next.flow = flow;
+    if (flow !== AppFlow.editProfile) {
+      void nav.push(AppRoutes.setNewPasswordScreen, next);
+      return;
+    }
+    this.handOverPhone(args);
+    this.returnToEditor();
+  }
+
+  /** The new number goes into the editor's phone tab; when anything is missing it is dropped without a word. */
+  private handOverPhone(args: unknown): void {
+    try {
+      if (!registry.isRegistered(EditProfileChangePhoneNumberController)) return;
+      const tab = registry.find(EditProfileChangePhoneNumberController);
+      const phone = argString(args, 'phone');
+      if (phone === undefined) return;
+      tab.phoneNumberController.setText(phone);
+    } catch {
+      // the flow returns all the same
+    }
+  }
+
+  /**
+   * Back to the customer profile editor. Started from another host of the phone
+   * tab, the flow returns to the screen that opened the phone entry; it never
+   * removes the last route.
+   */
+  private returnToEditor(): void {
+    if (isPageOnStack(AppRoutes.editCustomerProfileScreen)) {
+      nav.popUntil((name) => name === AppRoutes.editCustomerProfileScreen);
+      return;
+    }
+    nav.popUntil((name) => name !== AppRoutes.otpConfirmationScreen && name !== AppRoutes.forgetYourPasswordScreen);
+  }
+}

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { h } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { unfocusThen } from '@/kit/focus';
+import { useController } from '@/kit/use_controller';
+import { tr } from '@/localization/app_localization';
+import { LoginController } from '@/presentation/login_screen/controller/login_controller';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
+import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
+import '@/presentation/login_screen/login_screen.css';
+
+/** The "Sign in" tab of the sign-in screen: phone number, password, and the submit at the page's bottom. */
+export const LoginlogininitiTabPage = observer(function LoginlogininitiTabPage() {
+  const controller = useController(LoginController);
+  return (
+    <div className="login-scroll-page">
+      <div className="login-scroll-column" style={{ padding: h(16) }}>
+        <ColumnPhoneNumber controller={controller} />
+        <div style={{ flex: '1 0 auto', minHeight: h(24) }} />
+        <SignInButton controller={controller} />
+      </div>
+    </div>
+  );
+});
+
+/** The form's fields, the remember-me box and the reset link. */
+const ColumnPhoneNumber = observer(function ColumnPhoneNumber({ controller }: { controller: LoginController }) {
+  const text = theme().textTheme;
+  const colors = appTheme();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <span style={text.bodyLarge.css}>{tr('lbl_phone_number')}</span>
+      <div style={{ marginTop: h(8) }}>
+        <CustomPhoneNumber
+          country={controller.selectedCountry}
+          onCountrySelected={(country) => controller.onCountrySelected(country)}
+          controller={controller.phoneNumberController}
+          showClear={controller.hasPhoneText}
+          onClear={() => controller.onClearPhone()}
+          errorText={controller.phoneError}
+        />
+      </div>
+      <span style={{ ...text.bodyLarge.css, marginTop: h(16) }}>{tr('lbl_password')}</span>
+      <div style={{ marginTop: h(8) }}>
+        <CustomTextFormField
+          controller={controller.passwordtwoController}
+          label={tr('lbl_password')}
+          hintText={tr('msg_enter_your_password')}
+          hintStyle={CustomTextStyles.bodyMediumPrimary.copyWith({ color: colors.gray500 })}
+          obscureText={controller.isPasswordHidden}
+          textInputType="text"
+          textInputAction="done"
+          borderDecoration={TextFormFieldStyleHelper.outlineGray}
+          filled
+          suffix={<PasswordEye hidden={controller.isPasswordHidden} onTap={() => controller.togglePasswordVisibility()} />}
+          suffixConstraints={{ minWidth: h(21), minHeight: h(21) }}
+        />
+        {controller.passwordError !== '' && (
+          <div role="alert" style={{ ...text.bodyMedium.copyWith({ color: colors.red800 }).css, marginTop: h(4), paddingInlineStart: h(4) }}>
+            {controller.passwordError}
+          </div>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: h(8), marginTop: h(16) }}>
+        <CustomCheckboxButton
+          value={controller.rememberMe}
+          onChange={(value) => controller.setRememberMe(value)}
+          text={tr('lbl_remember_me')}
+        />
+        <button
+          type="button"
+          className="view-plain-button"
+          style={CustomTextStyles.bodyMediumRed200.copyWith({ decoration: 'underline', decorationColor: colors.red200 }).css}
+          onClick={() => unfocusThen(() => controller.onForgetPassword())}
+        >
+          {tr('msg_forget_your_password')}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const SignInButton = observer(function SignInButton({ controller }: { controller: LoginController }) {
+  return (
+    <CustomElevatedButton text={tr('lbl_sign_in')} isDisabled={!controller.isFormValid} onPressed={() => void controller.onLogin()} />
+  );
+});
+
+/** The eye at the end of a password field: open while the text is hidden, a tap flips it. */
+const PasswordEye = observer(function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="view-plain-button touch-target"
+      aria-label="Show password"
+      aria-pressed={!hidden}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingInline: h(12) }}
+      onClick={onTap}
+    >
+      <CustomImageView imagePath={hidden ? ImageConstant.imgEyeOpen : ImageConstant.imgEye} width={h(21)} height={h(21)} />
+    </button>
+  );
+});
