@@ -9,8 +9,8 @@ export async function documents(page: Page): Promise<Record<string, number>> {
     const root = await navigator.storage.getDirectory();
     const dir = await root.getDirectoryHandle('documents');
     const sizes: Record<string, number> = {};
-    for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries()) {
-      sizes[name] = (await handle.getFile()).size;
+    for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+      if (handle instanceof FileSystemFileHandle) sizes[name] = (await handle.getFile()).size;
     }
     return sizes;
   });

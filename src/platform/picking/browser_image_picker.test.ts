@@ -1,0 +1,168 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
+import { MemoryFileSystem } from '@/platform/files/memory_file_system';
+import { MediaSource } from '@/platform/media_source';
+import { BrowserImagePicker, type DecodedSize } from './browser_image_picker';
+import type { FileRequest } from './file_input';
+import { maxPictureBytes, PickError } from './pick_error';
+
+const pngHead = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+const withTail = (head: number[]) => new Uint8Array([...head, ...Array.from({ length: 40 }, (_, i) => i)]);
+
+const smallPng = withTail(pngHead);
+
+let files: MemoryFileSystem;
+let chosen: File | undefined;
+let requests: FileRequest[];
+let decoded: DecodedSize | Error;
+let names: number;
+
+function picker(over: { files?: MemoryFileSystem | FaultyFileSystem } = {}) {
+  return new BrowserImagePicker({
+    files: over.files ?? files,
+    chooseFile: async (request) => {
+      requests.push(request);
+      return chosen;
+    },
+    decode: async () => {
+      if (decoded instanceof Error) throw decoded;
+      return decoded;
+    },
+    newName: () => `copy${++names}`,
+  });
+}
+
+beforeEach(() => {
+  files = new MemoryFileSystem();
+  chosen = new File([smallPng], 'IMG_0001.PNG', { type: 'image/png' });
+  requests = [];
+  decoded = { width: 12, height: 8 };
+  names = 0;
+});
+
+describe('picking a picture', () => {
+  test('copies the chosen file into "picked/" and gives the copy\'s path from "/"', async () => {
+    const picked = await picker().pickImage(MediaSource.gallery);
+    expect(picked).toEqual({ path: '/picked/copy1.png' });
+    expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
+    expect(await files.read('picked/copy1.png')).toEqual(smallPng);
+  });
+
+  test.each([
+    [MediaSource.camera, { accept: 'image/*', capture: 'environment' }],
+    [MediaSource.gallery, { accept: 'image/*' }],
+  ])('from the %s asks the chooser for %o', async (source, request) => {
+    await picker().pickImage(source);
+    expect(requests).toEqual([request]);
+  });
+
+  test('one image file is asked for without the camera', async () => {
+    expect(await picker().pickImageFile()).toEqual({ path: '/picked/copy1.png' });
+    expect(requests).toEqual([{ accept: 'image/*' }]);
+  });
+
+  test('backing out of the chooser gives nothing and keeps nothing', async () => {
+    chosen = undefined;
+    expect(await picker().pickImage(MediaSource.camera)).toBeUndefined();
+    expect(files.files.size).toBe(0);
+  });
+
+  test.each([
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0], 'jpg'],
+    ['GIF', ascii('GIF89a'), 'gif'],
+    ['WebP', [...ascii('RIFF'), 1, 2, 3, 4, ...ascii('WEBPVP8 ')], 'webp'],
+    ['AVIF', [0, 0, 0, 0x1c, ...ascii('ftypavif')], 'avif'],
+    ['BMP', ascii('BM'), 'bmp'],
+  ])('a %s is kept under its own extension, whatever its name says', async (_, head, extension) => {
+    chosen = new File([withTail(head)], 'photo.png', { type: 'image/png' });
+    expect(await picker().pickImage(MediaSource.gallery)).toEqual({ path: `/picked/copy1.${extension}` });
+  });
+
+  test('the copy is named by the picker, never by the file, so no name can reach another folder', async () => {
+    chosen = new File([smallPng], '../../userbox.box', { type: 'image/png' });
+    await picker().pickImage(MediaSource.gallery);
+    expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
+  });
+});
+
+describe('a file the app cannot keep as a picture is refused with its reason, and nothing is kept', () => {
+  const refusal = async () => {
+    const error = await picker().pickImage(MediaSource.gallery).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(files.files.size).toBe(0);
+    return error as PickError;
+  };
+
+  test('a text file, even one named and typed as a picture', async () => {
+    chosen = new File(['name,phone\nA,1\n'], 'contacts.png', { type: 'image/png' });
+    const error = await refusal();
+    expect(error).toBeInstanceOf(PickError);
+    expect(error.reason).toBe('notPicture');
+    expect(error.message).toBe('This file is not a picture the app can show. Choose a photo in JPEG, PNG, GIF, WebP, AVIF or BMP format.');
+  });
+
+  test('a HEIC photo, which the browser cannot draw', async () => {
+    chosen = new File([withTail([0, 0, 0, 0x18, ...ascii('ftypheic')])], 'IMG_1.HEIC');
+    expect((await refusal()).reason).toBe('notPicture');
+  });
+
+  test('a picture the browser cannot decode: cut off, or too large for it', async () => {
+    decoded = new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    const error = await refusal();
+    expect(error.reason).toBe('undecodable');
+    expect(error.message).toBe('This picture could not be opened: it is damaged, or too large to open on this phone.');
+  });
+
+  test('a picture of more than 50 megapixels', async () => {
+    decoded = { width: 10_000, height: 5_001 };
+    expect((await refusal()).reason).toBe('tooLarge');
+  });
+
+  test('a file over 25 MB is refused before it is read', async () => {
+    const big = new File([smallPng], 'pano.png');
+    Object.defineProperty(big, 'size', { value: maxPictureBytes + 1 });
+    const read = vi.spyOn(big, 'arrayBuffer');
+    chosen = big;
+    expect((await refusal()).reason).toBe('tooLarge');
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  test('a copy that cannot be written (a full disk) leaves no part of itself', async () => {
+    const faulty = new FaultyFileSystem(files);
+    faulty.rule = (m) => (m.kind === 'write' ? { error: new DOMException('The disk is full', 'QuotaExceededError'), partialBytes: 10 } : undefined);
+    const error = await picker({ files: faulty }).pickImage(MediaSource.camera).then(
+      () => undefined,
+      (e: unknown) => e as PickError,
+    );
+    expect(error?.reason).toBe('notSaved');
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe('discarding a copy', () => {
+  test('removes a picture the picker copied', async () => {
+    const { path } = (await picker().pickImage(MediaSource.gallery))!;
+    await picker().discard(path);
+    expect(files.files.size).toBe(0);
+  });
+
+  test.each(['/userbox.box', 'userbox.lock', '/picked/../userbox.box', '/picked/sub/a.png', 'assets/images/img_close.svg', '', 'file://host/picked/a.png'])(
+    'leaves %s alone',
+    async (path) => {
+      await files.write('userbox.box', new Uint8Array([1]));
+      await files.write('userbox.lock', new Uint8Array(0));
+      await files.write('picked/sub/a.png', smallPng);
+      await picker().discard(path);
+      expect(files.files.size).toBe(3);
+    },
+  );
+
+  test('takes the file URI of a copy too', async () => {
+    await files.write('picked/copy9.png', smallPng);
+    await picker().discard('file:///picked/copy9.png');
+    expect(files.files.size).toBe(0);
+  });
+});

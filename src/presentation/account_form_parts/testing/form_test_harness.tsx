@@ -1,0 +1,120 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
+import { HiveService } from '@/core/services/hive_service';
+import { Logger, LogMode } from '@/core/utils/logger';
+import type { Binding } from '@/kit/navigator';
+import { nav } from '@/kit/navigator';
+import { NavigatorView } from '@/kit/navigator_view';
+import { registry, type Type } from '@/kit/registry';
+import { snackbars } from '@/kit/snackbar';
+import { useController } from '@/kit/use_controller';
+import { setAppDirectoryFactory } from '@/platform/app_directories';
+import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
+import { MemoryFileSystem } from '@/platform/files/memory_file_system';
+import { FakeImagePicker } from '@/platform/picking/fake_image_picker';
+import { setImagePicker } from '@/platform/picking/image_picker';
+import { installEnglish } from '@/widgets/testing/view_harness';
+
+// Tests of the account forms' controllers: the real store over files in memory that can
+// be made to fail, the picker's double, and the root navigator drawn, so the forms'
+// sheets show and can be tapped as in the app. The form's route shows no view of its own.
+
+export interface FormTestBed {
+  /** The documents folder under the store; set `rule` to make writes fail. */
+  documents: FaultyFileSystem;
+  picker: FakeImagePicker;
+}
+
+export async function startFormTestBed(): Promise<FormTestBed> {
+  vi.useFakeTimers();
+  Logger._logMode = LogMode.live;
+  const documents = new FaultyFileSystem(new MemoryFileSystem());
+  setAppDirectoryFactory((dir) => (dir === 'documents' ? documents : new MemoryFileSystem()));
+  await HiveService.init();
+  const picker = new FakeImagePicker();
+  setImagePicker(picker);
+  installEnglish();
+  snackbars.clear();
+  return { documents, picker };
+}
+
+export async function stopFormTestBed(): Promise<void> {
+  cleanup();
+  act(() => {
+    nav.clearAndOpen('/blank');
+    for (const { entry } of [...nav.exiting]) nav.dropExiting(entry.key);
+  });
+  registry.reset();
+  setImagePicker(undefined);
+  snackbars.clear();
+  vi.useRealTimers();
+  await HiveService.close();
+}
+
+/**
+ * Opens the form's route as the only route, with plain pages for the routes it
+ * opens, and answers its controller as the form's view finds it.
+ */
+export function openForm<T>(route: string, binding: Binding, type: Type<T>, otherRoutes: readonly string[]): T {
+  let found: T | undefined;
+  function FormProbe() {
+    found = useController(type);
+    return <p>form</p>;
+  }
+  nav.setRoutes([
+    { name: '/blank', body: () => ({ page: () => null }) },
+    { name: route, body: () => ({ binding, page: () => <FormProbe /> }) },
+    ...otherRoutes.map((name) => ({ name, body: () => ({ page: () => <p>{name}</p> }) })),
+  ]);
+  act(() => nav.clearAndOpen(route));
+  render(<NavigatorView />);
+  if (!found) throw new Error(`${route} did not show`);
+  return found;
+}
+
+/** The names of the routes on the stack, bottom to top. */
+export function routes(): string[] {
+  return nav.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
+}
+
+/** Runs a step that shows a sheet or opens a route, so the view draws what it shows. */
+export function shown<T>(step: () => T): T {
+  let result!: T;
+  act(() => {
+    result = step();
+  });
+  return result;
+}
+
+/** Taps an option of the image-source sheet that is showing. */
+export function chooseSource(option: 'Camera' | 'Gallery'): void {
+  const sheet = screen.getByRole('dialog', { name: 'Select Image Source' });
+  act(() => fireEvent.click(within(sheet).getByRole('button', { name: option })));
+}
+
+/** Dismisses the image-source sheet that is showing, as a tap beside it would. */
+export function dismissSourceSheet(): void {
+  act(() => fireEvent.keyDown(screen.getByRole('dialog', { name: 'Select Image Source' }), { key: 'Escape' }));
+}
+
+/** Lets pending work finish (store writes, the picture a pick brings) and the sheets and pages finish moving. */
+export async function settle(ms = 400): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The page the form's route pushed last completes with this result, as its back would give it. */
+export function closeTopRoute(result?: unknown): void {
+  act(() => nav.back(result));
+}
+
+export function shownSnackbar(): { title: string; message: string } | undefined {
+  const s = snackbars.current;
+  return s && { title: s.title, message: s.message };
+}
+
+/** A store write that fails as a full disk does. */
+export function failWrites(bed: FormTestBed): void {
+  bed.documents.rule = (m) => (m.kind === 'file-write' || m.kind === 'append' || m.kind === 'write' ? { error: new DOMException('The disk is full', 'QuotaExceededError') } : undefined);
+}

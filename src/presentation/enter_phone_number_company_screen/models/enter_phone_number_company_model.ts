@@ -1,0 +1,2 @@
+/** The company phone entry's screen model; the screen keeps its state in its controller. */
+export class EnterPhoneNumberCompanyModel {}

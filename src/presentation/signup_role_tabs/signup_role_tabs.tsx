@@ -1,0 +1,181 @@
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { h } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { BorderRadius } from '@/theme/border_radius';
+import { BoxDecoration } from '@/theme/box_decoration';
+import { colorCss } from '@/theme/color';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { TextStyle } from '@/theme/text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import type { TabController } from '@/widgets/tab_controller';
+import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import './signup_role_tabs.css';
+
+// The two older sign-up screens are built alike: a welcome header over a panel with a
+// two-tab bar and a tab view whose tabs both show the screen's role page.
+
+/** The tabs keep this height on every screen: plain logical pixels, not units. */
+const tabHeight = 22;
+const tabLabelSize = 13;
+
+function tabLabelStyle(): TextStyle {
+  return new TextStyle({ fontFamily: 'poppins', fontSize: tabLabelSize, fontWeight: 400, color: theme().colorScheme.onPrimaryContainer });
+}
+
+/** The pill of the two tabs, "Sign UP" and "Sign in"; the red indicator lies on the selected one. */
+export const SignupTabBar = observer(function SignupTabBar({ controller, ids }: { controller: TabController; ids: readonly string[] }) {
+  const labels = [tr('lbl_sign_up2'), tr('lbl_sign_in')];
+  const inset = h(6);
+  const scheme = theme().colorScheme;
+  const { red800, red700 } = appTheme();
+  const pill = new BoxDecoration({ color: scheme.onErrorContainer, borderRadius: BorderRadius.circular(h(28)) });
+  const indicator = new BoxDecoration({
+    color: red800,
+    borderRadius: BorderRadius.circular(h(22)),
+    boxShadow: [{ color: red700, spreadRadius: h(2), blurRadius: h(2), offset: { dx: 0, dy: 0 } }],
+  });
+  return (
+    <div role="tablist" className="signup-tab-bar" style={{ ...pill.css, padding: inset }}>
+      <span
+        aria-hidden="true"
+        className="signup-tab-indicator"
+        style={{ ...indicator.css, insetBlock: inset, width: `calc((100% - ${2 * inset}px) / 2)`, insetInlineStart: `calc(${inset}px + ${controller.index} * (100% - ${2 * inset}px) / 2)` }}
+      />
+      {labels.map((label, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          id={`${ids[i]}-tab`}
+          aria-selected={controller.index === i}
+          aria-controls={ids[i]}
+          className="signup-tab"
+          style={{ ...tabLabelStyle().css, minHeight: tabHeight, paddingBlock: inset }}
+          onClick={() => controller.animateTo(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The pages of the tabs side by side; a horizontal swipe settles on a whole page and
+ * selects its tab, and a tab chosen on the bar scrolls its page into view.
+ */
+export const SwipeTabView = observer(function SwipeTabView({ controller, ids, pages }: { controller: TabController; ids: readonly string[]; pages: readonly ReactNode[] }) {
+  const view = useRef<HTMLDivElement>(null);
+  // Only a finger (or a wheel) chooses a page by scrolling: the end of a scroll the bar
+  // started, or one cut short, must not choose the page it happens to stop on.
+  const touched = useRef(false);
+  const index = controller.index;
+  useEffect(() => {
+    const el = view.current;
+    if (!el || el.clientWidth === 0) return;
+    // Right to left, the pages run leftwards and the scroll position is negative.
+    const target = index * el.clientWidth * (getComputedStyle(el).direction === 'rtl' ? -1 : 1);
+    if (Math.abs(el.scrollLeft - target) <= 1) return;
+    touched.current = false;
+    el.scrollTo({ left: target, behavior: 'smooth' });
+  }, [index]);
+  const onTouched = () => {
+    touched.current = true;
+  };
+  const onSettled = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    if (!touched.current || el.clientWidth === 0) return;
+    touched.current = false;
+    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (page >= 0 && page < controller.length) controller.animateTo(page);
+  };
+  return (
+    <div
+      ref={view}
+      className="signup-tab-view"
+      style={{ flex: '1 1 0', minHeight: 0 }}
+      onTouchStart={onTouched}
+      onWheel={onTouched}
+      onScrollEnd={onSettled}
+    >
+      {pages.map((page, i) => (
+        <div key={i} id={ids[i]} role="tabpanel" aria-labelledby={`${ids[i]}-tab`} inert={i !== index} className="signup-tab-page">
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The whole screen: the header row, the title and subtitle, and the panel with the tabs. */
+export const SignupRoleScreenFrame = observer(function SignupRoleScreenFrame({ controller, page }: { controller: TabController; page: () => ReactNode }) {
+  const ids = ['signup-tab-sign-up', 'signup-tab-sign-in'];
+  const divider = theme().dividerTheme;
+  return (
+    <div style={{ ...AppDecoration.gradientBlackToBlack.css, position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end', padding: `${h(16)}px ${h(16)}px 0` }}>
+        <CustomImageView imagePath={ImageConstant.imgSettings} height={h(10)} width={h(60)} />
+        <span style={{ flex: '1 1 0', height: divider.thickness, marginInlineStart: h(16), background: colorCss(divider.color) }} />
+      </div>
+      <h1 style={{ ...theme().textTheme.displayMedium.css, margin: `${h(24)}px ${h(16)}px 0` }}>{tr('msg_let_s_get_you_in')}</h1>
+      <p style={{ ...CustomTextStyles.bodyMediumMontserrat.css, ...clampLines(2), textAlign: 'center', margin: `${h(8)}px ${h(16)}px 0` }}>
+        {tr('msg_please_create_a')}
+      </p>
+      <div
+        style={{
+          ...AppDecoration.blackMate.copyWith({ borderRadius: BorderRadiusStyle.customBorderTL30 }).css,
+          flex: '1 1 0',
+          minHeight: 0,
+          marginTop: h(24),
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `${h(24)}px ${h(16)}px env(safe-area-inset-bottom, 0px)`,
+        }}
+      >
+        <SignupTabBar controller={controller} ids={ids} />
+        <SwipeTabView controller={controller} ids={ids} pages={[page(), page()]} />
+      </div>
+    </div>
+  );
+});
+
+/** A tab's page: the heading, the row of role cards and the Create button at its foot, which does nothing. */
+export function SignupRolePage({ cards }: { cards: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingTop: h(24), paddingBottom: h(16) }}>
+      <h2 style={{ ...theme().textTheme.titleMedium.css, margin: 0 }}>{tr('msg_tell_us_who_you')}</h2>
+      <div style={{ display: 'flex', gap: h(12), overflowX: 'auto', marginTop: h(16), paddingBottom: h(8) }}>{cards}</div>
+      <div style={{ marginTop: 'auto', paddingTop: h(24) }}>
+        {/* Looks enabled, but creates nothing: the sign-up runs through the sign-in screen's tabs. */}
+        <CustomElevatedButton text={tr('lbl_create')} onPressed={() => undefined} />
+      </div>
+    </div>
+  );
+}
+
+/** A role card: the red square, the picture and the role's name; it takes no tap. */
+export const SignupRoleCard = observer(function SignupRoleCard({ name }: { name: string }) {
+  return (
+    <div
+      style={{
+        ...AppDecoration.outline2.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder8 }).css,
+        flex: 'none',
+        width: h(166),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(8),
+        padding: h(16),
+      }}
+    >
+      <span style={{ width: h(34), height: h(34), borderRadius: h(16), background: colorCss(appTheme().red800) }} />
+      <CustomImageView imagePath={ImageConstant.imgContrast} height={h(28)} width={h(66)} />
+      <span style={{ ...theme().textTheme.bodyLarge.copyWith({ height: 1.2 }).css, ...clampLines(2), textAlign: 'center' }}>{name}</span>
+    </div>
+  );
+});

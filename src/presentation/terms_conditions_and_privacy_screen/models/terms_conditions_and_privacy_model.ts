@@ -1,0 +1,2 @@
+/** The terms screen's model: the screen shows fixed text only. */
+export class TermsConditionsAndPrivacyModel {}
