@@ -1,5 +1,6 @@
+// First, so the store starts opening before the rest of the code is evaluated.
+import { storeReady } from './store_boot';
 import { createRoot } from 'react-dom/client';
-import { HiveService } from '@/core/services/hive_service';
 import { createFlavorConfig } from '@/core/utils/flavor_config';
 import { Logger, LogMode } from '@/core/utils/logger';
 import { baseUrl, startRoute } from '@/core/utils/app_settings';
@@ -19,7 +20,7 @@ async function main(): Promise<void> {
 
   // Nothing starts before the store is open: the first screen may read the user.
   try {
-    await HiveService.init();
+    await storeReady;
   } catch (error) {
     root.render(<StartupError error={error} />);
     return;
@@ -32,11 +33,12 @@ async function main(): Promise<void> {
   setThemeNameReader(() => prefs.getThemeData());
   setSystemUIOverlayStyle({ statusBarColor: '#0f0f0f' });
 
-  void setPreferredOrientationPortrait().then(() => {
-    Logger._logMode = LogMode.live;
-    root.render(<MyApp initialRoute={startRoute(location.search)} deviceLocale={browserDeviceLocale} />);
-    registerServiceWorker();
-  });
+  // Asked for without waiting: browsers answer a lock outside full screen late, and with a
+  // refusal; the installed app is held in portrait by its manifest.
+  void setPreferredOrientationPortrait();
+  Logger._logMode = LogMode.live;
+  root.render(<MyApp initialRoute={startRoute(location.search)} deviceLocale={browserDeviceLocale} />);
+  registerServiceWorker();
 }
 
 void main();

@@ -16,39 +16,49 @@ export interface Preferences {
 
 export const preferenceKeyPrefix = 'vorla.';
 
-/** Preferences in the browser's localStorage. */
+/**
+ * Preferences in the browser's localStorage, read once when made and then served
+ * from memory (the theme reads its name on every build); writes go through.
+ */
 export class LocalStoragePreferences implements Preferences {
   private readonly storage: Storage;
+  private readonly values = new Map<string, unknown>();
 
   constructor(storage: Storage = window.localStorage) {
     this.storage = storage;
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      if (!key?.startsWith(preferenceKeyPrefix)) continue;
+      const value = parse(storage.getItem(key));
+      if (value !== undefined) this.values.set(key.slice(preferenceKeyPrefix.length), value);
+    }
   }
 
   get(key: string): unknown {
-    const raw = this.storage.getItem(preferenceKeyPrefix + key);
-    if (raw === null) return undefined;
-    try {
-      return JSON.parse(raw) as unknown;
-    } catch {
-      return undefined;
-    }
+    return this.values.get(key);
   }
 
   async set(key: string, value: PreferenceValue): Promise<void> {
     this.storage.setItem(preferenceKeyPrefix + key, JSON.stringify(value));
+    this.values.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
     this.storage.removeItem(preferenceKeyPrefix + key);
+    this.values.delete(key);
   }
 
   keys(): string[] {
-    const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
-      if (key?.startsWith(preferenceKeyPrefix)) keys.push(key.slice(preferenceKeyPrefix.length));
-    }
-    return keys;
+    return [...this.values.keys()];
+  }
+}
+
+function parse(raw: string | null): unknown {
+  if (raw === null) return undefined;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
   }
 }
 
@@ -77,7 +87,17 @@ export class MemoryPreferences implements Preferences {
   }
 }
 
-let factory: () => Promise<Preferences> = async () => new LocalStoragePreferences();
+// Answered on a later turn: the first read of localStorage is slow, and the first frame needs no preference.
+let factory: () => Promise<Preferences> = () =>
+  new Promise((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(new LocalStoragePreferences());
+      } catch (e) {
+        reject(e);
+      }
+    }, 0),
+  );
 
 /** Asks the platform for the preferences; the answer comes asynchronously, as on a phone. */
 export function requestPreferences(): Promise<Preferences> {

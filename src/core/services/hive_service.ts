@@ -31,8 +31,12 @@ async function open(): Promise<void> {
   opened.init(appDirectory('documents'));
   opened.registerCodec(new UserModelAdapter());
   try {
-    await opened.openBox<UserModel>(userBoxName, { guard: (v): v is UserModel => v instanceof UserModel });
-    await opened.openBox(settingsBoxName);
+    // Both at once: start-up waits for them before the first screen.
+    const results = await Promise.allSettled([
+      opened.openBox<UserModel>(userBoxName, { guard: (v): v is UserModel => v instanceof UserModel }),
+      opened.openBox(settingsBoxName),
+    ]);
+    for (const result of results) if (result.status === 'rejected') throw result.reason;
   } catch (e) {
     await opened.close().catch(() => undefined);
     if (e instanceof BoxLockedError) throw new Error(appOpenElsewhereMessage, { cause: e });

@@ -218,7 +218,11 @@ class OpfsWorkerClient {
   private nextId = 1;
 
   constructor() {
-    this.worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module', name: 'opfs-files' });
+    // The production page starts this worker before the app's code loads (build/early_worker_plugin.ts).
+    const scope = globalThis as { __earlyFileWorker?: Worker };
+    const early = scope.__earlyFileWorker;
+    delete scope.__earlyFileWorker;
+    this.worker = early ?? new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module', name: 'opfs-files' });
     this.worker.addEventListener('message', (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
       const call = this.waiting.get(reply.id);
