@@ -1,0 +1,2 @@
+/** Chromium from the `CHROMIUM_PATH` setting, else the first one found on PATH. */
+export function chromiumPath(): string;
