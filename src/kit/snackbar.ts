@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 export type SnackPosition = 'top' | 'bottom';
 
-export interface SnackbarSpec {
+export interface SnackbarOptions {
   title: string;
   message: string;
   position?: SnackPosition;
@@ -13,7 +13,7 @@ export interface SnackbarSpec {
   duration?: number;
 }
 
-export interface ShownSnackbar extends Required<Omit<SnackbarSpec, 'backgroundColor' | 'textColor'>> {
+export interface ShownSnackbar extends Required<Omit<SnackbarOptions, 'backgroundColor' | 'textColor'>> {
   id: number;
   backgroundColor?: string;
   textColor?: string;
@@ -30,15 +30,15 @@ export class SnackbarHost {
     makeObservable(this, { current: observableRef, show: action, closeCurrent: action, clear: action });
   }
 
-  show(spec: SnackbarSpec): void {
+  show(options: SnackbarOptions): void {
     const snack: ShownSnackbar = {
       id: this.nextId++,
-      title: spec.title,
-      message: spec.message,
-      position: spec.position ?? 'top',
-      duration: spec.duration ?? 3000,
-      backgroundColor: spec.backgroundColor,
-      textColor: spec.textColor,
+      title: options.title,
+      message: options.message,
+      position: options.position ?? 'top',
+      duration: options.duration ?? 3000,
+      backgroundColor: options.backgroundColor,
+      textColor: options.textColor,
     };
     if (this.current) this.queue.push(snack);
     else this.display(snack);
@@ -74,6 +74,6 @@ export class SnackbarHost {
 export const snackbars = new SnackbarHost();
 
 /** Shows a snackbar; the plain one sits at the top for 3 s. */
-export function showSnackbar(spec: SnackbarSpec): void {
-  snackbars.show(spec);
+export function showSnackbar(options: SnackbarOptions): void {
+  snackbars.show(options);
 }
