@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, test } from 'vitest';
+import { registry } from '@/kit/registry';
+import { AppNavigator, type PageEntry } from '@/kit/navigator';
+import { SnackbarHost } from '@/kit/snackbar';
+import { AppRoutes } from './app_routes';
+import { CompanyOfferController } from '@/presentation/company_offer_screen/controller/company_offer_controller';
+import { CompanyLoyaltyProgramController } from '@/presentation/company_loyalty_program_screen/controller/company_loyalty_program_controller';
+import { CompanyReviewsController } from '@/presentation/company_reviews_page/controller/company_reviews_controller';
+import { SplashController } from '@/presentation/splash_screen/controller/splash_controller';
+
+let nav: AppNavigator;
+
+beforeEach(() => {
+  registry.reset();
+  nav = new AppNavigator(registry, new SnackbarHost());
+  nav.setRoutes(AppRoutes.pages);
+});
+
+/** Opens a route and builds its body, as the view does when the page is first shown. */
+async function open(name: string) {
+  void nav.push(name);
+  const entry = nav.stack[nav.stack.length - 1] as PageEntry;
+  const body = await nav.build(entry);
+  return { entry, body };
+}
+
+describe('the route table', () => {
+  test('holds 66 routes in order, from the splash to the customer profile', () => {
+    const names = AppRoutes.pages.map((p) => p.name);
+    expect(names).toHaveLength(66);
+    expect(new Set(names).size).toBe(66);
+    expect(names.slice(0, 3)).toEqual(['/splash_screen', '/login_screen', '/edit_celebrity_profile_screen']);
+    expect(names.slice(-4)).toEqual(['/language_change_bottom_sheet', '/initialRoute', '/reward_grant_screen', '/customer_profile_screen']);
+    expect(names).toContain('/sing_up_customer_screen');
+    expect(names).toContain('/notefcations_empty_screen');
+    expect(names).toContain('/veiw_product_screen');
+    expect(names).toContain('/home_menu_action_celebratiy_screen');
+  });
+
+  test.each(AppRoutes.pages.map((p) => [p.name]))(
+    '%s loads a binding and a view',
+    async (name) => {
+      const { body } = await open(name);
+      expect(body.binding).toBeDefined();
+      expect(typeof body.page).toBe('function');
+    },
+    30_000,
+  );
+
+  test('"/initialRoute" and "/splash_screen" each get a splash controller of their own', async () => {
+    nav.clearAndOpen('/app_navigation_screen');
+    const first = await open('/splash_screen');
+    const a = registry.withOwner(first.entry.key, () => registry.find(SplashController));
+    nav.back();
+    await open('/initialRoute');
+    const b = registry.find(SplashController);
+    expect(b).not.toBe(a);
+    expect(a.isClosed).toBe(true);
+  });
+
+  test.each([
+    ['/company_offer_screen', CompanyOfferController],
+    ['/company_loyalty_program_screen', CompanyLoyaltyProgramController],
+  ] as const)('%s: the builder registers a controller, yet the one the binding registered is kept', async (name, type) => {
+    const { entry, body } = await open(name);
+    const fromBinding = registry.withOwner(entry.key, () => registry.find(type));
+    registry.withOwner(entry.key, body.page);
+    expect(registry.find(type)).toBe(fromBinding);
+  });
+
+  test('the reviews binding makes its controller with a model of its own', async () => {
+    const { entry } = await open('/company_reviews_page');
+    const controller = registry.withOwner(entry.key, () => registry.find(CompanyReviewsController));
+    expect(controller.companyReviewsModelObj.get()).toBeDefined();
+  });
+});
