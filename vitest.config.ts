@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
+    // Some store tests walk every byte offset of a file: seconds of work on a busy machine.
+    testTimeout: 20_000,
   },
 });
