@@ -41,6 +41,24 @@ test.describe('navigation', () => {
     expect(await list.evaluate((el) => el.scrollTop)).toBe(600);
   });
 
+  test('back pressed twice before the app can answer still stays in the app', async ({ page }) => {
+    await openApp(page, '/app_navigation_screen');
+    await page.getByRole('button', { name: 'Offers' }).tap();
+    await expectStack(page, ['/app_navigation_screen', '/offers_screen']);
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expectStack(page, ['/app_navigation_screen']);
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await page.waitForTimeout(300);
+    await expectStack(page, ['/app_navigation_screen']);
+    expect(page.url()).toContain('localhost');
+  });
+
   test('a covered page is hidden and inert', async ({ page }) => {
     await openApp(page, '/app_navigation_screen');
     await page.getByRole('button', { name: 'QR', exact: true }).tap();

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chooseKuwait, field, fillSkipping, snackbar, submitWhileWritesFail, tickBothBoxes } from './helpers/account_forms';
 import { expectStack, openApp } from './helpers/app';
 import { drawnWidth, fixture, openChooser, pickFixture } from './helpers/picking';
-import { breakStoreWrites, healStoreWrites } from './helpers/store';
+import { healStoreWrites } from './helpers/store';
 import { walkToAccountForm } from './helpers/road_to_forms';
 import { storedUserInFile } from './helpers/user_box';
 
@@ -9,10 +10,8 @@ import { storedUserInFile } from './helpers/user_box';
 
 const form = '/company_create_account_screen';
 
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
 const logoButton = (page: Page) => page.getByRole('button', { name: 'Logo Picture *' });
-const snackbar = (page: Page) => page.getByRole('status');
 
 /** Chooses a category in the picker, as a person taps the category field, a row and Done. */
 async function chooseCategory(page: Page, category: string) {
@@ -26,28 +25,27 @@ async function chooseCategory(page: Page, category: string) {
 }
 
 async function fillForm(page: Page, skip?: string) {
-  const type = async (label: string, text: string) => {
-    if (skip !== label) await field(page, label).fill(text);
-  };
-  await type('Company name *', 'Blue Cafe');
-  if (skip !== 'Category *') await chooseCategory(page, 'Restaurants & Cafes');
-  await type('About *', 'Coffee by the sea since 1999.');
-  if (skip !== 'Country *') {
-    await field(page, 'Country *').tap();
-    const sheet = page.getByRole('dialog', { name: 'Country Code' });
-    await sheet.getByRole('textbox', { name: 'Search ...' }).fill('kuw');
-    await sheet.getByRole('button', { name: 'Kuwait +965' }).tap();
-    await expect(sheet).toBeHidden();
-  }
-  await type('Governorate *', 'Hawalli');
-  await type('City', 'Salmiya');
-  if (skip !== 'logo') {
-    const chooser = await openChooser(page, logoButton(page), 'Camera');
-    expect(await chooser.element().getAttribute('capture')).toBe('environment');
-    await chooser.setFiles(fixture('small_picture_12x8.png'));
-  }
-  await page.getByRole('checkbox', { name: /^By using this app/ }).tap();
-  await page.getByRole('checkbox', { name: /^I confirm that the personal information/ }).tap();
+  await fillSkipping(
+    page,
+    [
+      ['Company name *', 'Blue Cafe'],
+      ['Category *', () => chooseCategory(page, 'Restaurants & Cafes')],
+      ['About *', 'Coffee by the sea since 1999.'],
+      ['Country *', chooseKuwait],
+      ['Governorate *', 'Hawalli'],
+      ['City', 'Salmiya'],
+      [
+        'logo',
+        async () => {
+          const chooser = await openChooser(page, logoButton(page), 'Camera');
+          expect(await chooser.element().getAttribute('capture')).toBe('environment');
+          await chooser.setFiles(fixture('small_picture_12x8.png'));
+        },
+      ],
+      ['consents', tickBothBoxes],
+    ],
+    skip,
+  );
 }
 
 test('the whole sign-up: role, phone, code and password, then the form with its category stores the record, welcomes the company, and "Go to home" leaves the reels feed alone', async ({ page }) => {
@@ -138,14 +136,9 @@ test.describe('a required field left empty keeps Next disabled', () => {
 test('a failed store write keeps the form with everything typed and shows "Error"', async ({ page }) => {
   await openApp(page, form);
   await fillForm(page);
-  await breakStoreWrites(page);
-  await next(page).tap();
-  await expect(snackbar(page)).toContainText('Error');
-  await expect(snackbar(page)).toContainText('Company data could not be saved. Please try again.');
-  await expectStack(page, [form]);
+  await submitWhileWritesFail(page, form, next(page), 'Company data could not be saved. Please try again.');
   await expect(field(page, 'Company name *')).toHaveValue('Blue Cafe');
   await expect(field(page, 'Category *')).toHaveValue('Restaurants & Cafes');
-  expect(await storedUserInFile(page)).toBeUndefined();
   await healStoreWrites(page);
   await next(page).tap();
   await expectStack(page, [form, '/welcome_screen']);

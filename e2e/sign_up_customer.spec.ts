@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chooseKuwait, dataBox, field, fillSkipping, privacyBox, snackbar, submitWhileWritesFail, tickBothBoxes } from './helpers/account_forms';
 import { expectStack, openApp } from './helpers/app';
 import { backOutOf, drawnWidth, openChooser, pickFixture } from './helpers/picking';
-import { breakStoreWrites, healStoreWrites } from './helpers/store';
+import { healStoreWrites } from './helpers/store';
 import { walkToAccountForm } from './helpers/road_to_forms';
 import { pickedPictures, storedUserInFile } from './helpers/user_box';
 
@@ -9,12 +10,8 @@ import { pickedPictures, storedUserInFile } from './helpers/user_box';
 
 const form = '/customer_create_your_account_screen';
 
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm' });
 const profilePictureButton = (page: Page) => page.getByRole('button', { name: 'Profile Picture *' });
-const privacyBox = (page: Page) => page.getByRole('checkbox', { name: /^By using this app/ });
-const dataBox = (page: Page) => page.getByRole('checkbox', { name: /^I confirm that the personal information/ });
-const snackbar = (page: Page) => page.getByRole('status');
 
 test.beforeEach(async ({ page }) => {
   // The date sheet opens on today.
@@ -23,31 +20,30 @@ test.beforeEach(async ({ page }) => {
 
 /** Fills the form as a person does; `skip` leaves one field untouched. */
 async function fillForm(page: Page, skip?: string) {
-  const type = async (label: string, text: string) => {
-    if (skip !== label) await field(page, label).fill(text);
-  };
-  await type('Username *', 'Mona Saleh');
-  await type('Job Title *', 'Architect');
-  await type('Profile Description *', 'I design homes by the sea.');
-  if (skip !== 'Country *') {
-    await field(page, 'Country *').tap();
-    const sheet = page.getByRole('dialog', { name: 'Country Code' });
-    await sheet.getByRole('textbox', { name: 'Search ...' }).fill('kuw');
-    await sheet.getByRole('button', { name: 'Kuwait +965' }).tap();
-    await expect(sheet).toBeHidden();
-  }
-  await type('City *', 'Salmiya');
-  if (skip !== 'Birthday *') {
-    await field(page, 'Birthday *').tap();
-    const sheet = page.getByRole('dialog', { name: 'Pick a date' });
-    await sheet.getByRole('button', { name: 'Confirm' }).tap();
-    await expect(sheet).toBeHidden();
-  }
-  await page.getByRole('radio', { name: 'Female' }).tap();
-  await type('Email', 'mona@example.com');
-  if (skip !== 'picture') await pickFixture(page, profilePictureButton(page), 'Gallery', 'small_picture_12x8.png');
-  await privacyBox(page).tap();
-  await dataBox(page).tap();
+  await fillSkipping(
+    page,
+    [
+      ['Username *', 'Mona Saleh'],
+      ['Job Title *', 'Architect'],
+      ['Profile Description *', 'I design homes by the sea.'],
+      ['Country *', chooseKuwait],
+      ['City *', 'Salmiya'],
+      [
+        'Birthday *',
+        async () => {
+          await field(page, 'Birthday *').tap();
+          const sheet = page.getByRole('dialog', { name: 'Pick a date' });
+          await sheet.getByRole('button', { name: 'Confirm' }).tap();
+          await expect(sheet).toBeHidden();
+        },
+      ],
+      ['gender', () => page.getByRole('radio', { name: 'Female' }).tap()],
+      ['Email', 'mona@example.com'],
+      ['picture', () => pickFixture(page, profilePictureButton(page), 'Gallery', 'small_picture_12x8.png')],
+      ['consents', tickBothBoxes],
+    ],
+    skip,
+  );
 }
 
 test('a new form: Confirm disabled, the counter at 0/250, Male chosen, both boxes empty', async ({ page }) => {
@@ -128,16 +124,11 @@ test.describe('a required field left empty keeps Confirm disabled', () => {
 test('a failed store write keeps the form with everything typed and shows "Error"; once writes work again, Confirm goes on', async ({ page }) => {
   await openApp(page, form);
   await fillForm(page);
-  await breakStoreWrites(page);
-  await confirm(page).tap();
-  await expect(snackbar(page)).toContainText('Error');
-  await expect(snackbar(page)).toContainText('Customer data could not be saved. Please try again.');
-  await expectStack(page, [form]);
+  await submitWhileWritesFail(page, form, confirm(page), 'Customer data could not be saved. Please try again.');
   await expect(field(page, 'Username *')).toHaveValue('Mona Saleh');
   await expect(field(page, 'Birthday *')).toHaveValue('05/03/2001');
   await expect(privacyBox(page)).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('img', { name: 'Profile picture' })).toBeVisible();
-  expect(await storedUserInFile(page)).toBeUndefined();
 
   await healStoreWrites(page);
   await confirm(page).tap();

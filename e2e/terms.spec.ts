@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { privacyBox as formConsent } from './helpers/account_forms';
 import { expectStack, openApp } from './helpers/app';
 
 // The terms screen, opened from the consent link of an account form with the form's
@@ -8,7 +9,6 @@ const terms = '/terms_conditions_and_privacy_screen';
 
 const agreeBox = (page: Page) => page.getByRole('checkbox', { name: 'I agree With the Terms & Conditions' });
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm' });
-const formConsent = (page: Page) => page.getByRole('checkbox', { name: /^By using this app/ });
 
 async function openTermsFrom(page: Page, form: string) {
   await page.getByRole('link', { name: 'Terms & Conditions and Privacy Policy' }).tap();

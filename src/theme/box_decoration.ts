@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colorCss, type Color } from './color';
 import type { BorderRadius } from './border_radius';
+import { FrozenValue } from './frozen_value';
 import type { LinearGradient } from './gradient';
 import { currentTextDirection, type TextDirection } from './text_direction';
 import { withChanges } from './with_changes';
@@ -100,22 +101,17 @@ function imageUrl(image: DecorationImage): string {
  * - the shadows → `box-shadow`, in reverse (CSS lists the topmost first), blur
  *   converted to CSS's measure by `cssBlur`.
  */
-export class BoxDecoration implements BoxDecorationProps {
-  readonly color?: Color;
-  readonly gradient?: LinearGradient;
-  readonly image?: DecorationImage;
-  readonly border?: BoxBorder;
-  readonly borderRadius?: BorderRadius;
-  readonly boxShadow?: readonly BoxShadow[];
-
+export class BoxDecoration extends FrozenValue<BoxDecorationProps>({
+  color: true,
+  gradient: true,
+  image: true,
+  border: true,
+  borderRadius: true,
+  boxShadow: true,
+}) {
   constructor(props: BoxDecorationProps = {}) {
-    this.color = props.color;
-    this.gradient = props.gradient;
-    this.image = props.image;
-    this.border = props.border;
-    this.borderRadius = props.borderRadius;
-    this.boxShadow = props.boxShadow && Object.freeze([...props.boxShadow]);
-    Object.freeze(this);
+    // A frozen copy: a caller's array changed later must not change this decoration.
+    super({ ...props, boxShadow: props.boxShadow && Object.freeze([...props.boxShadow]) });
   }
 
   /** A copy with the given properties replaced; the others are kept. */

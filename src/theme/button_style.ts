@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { colorCss, transparent, withOpacity, type Color } from './color';
 import type { BorderRadius } from './border_radius';
 import type { BorderSide } from './box_decoration';
+import { FrozenValue } from './frozen_value';
 // A cycle by design: the theme builds button styles, and a style completes itself
 // from the theme only when a view asks for its look, never while modules load.
 import { theme, type ColorScheme } from './theme_helper';
@@ -130,32 +131,18 @@ export function toolkitButtonStyle(kind: ButtonKind, scheme: ColorScheme): Butto
  * shadow colour, `0 e/2 e` for elevation e (none at 0). The press highlight, the
  * surface tint and the density are in the look for the views that draw them.
  */
-export class ButtonStyle implements ButtonStyleProps {
-  readonly backgroundColor?: ByState<Color>;
-  readonly foregroundColor?: ByState<Color>;
-  readonly overlayColor?: ByState<Color>;
-  readonly shadowColor?: ByState<Color>;
-  readonly surfaceTintColor?: ByState<Color>;
-  readonly elevation?: ByState<number>;
-  readonly side?: ByState<BorderSide>;
-  readonly padding?: EdgeInsets;
-  readonly shape?: ButtonShape;
-  readonly visualDensity?: VisualDensity;
-
-  constructor(props: ButtonStyleProps = {}) {
-    this.backgroundColor = props.backgroundColor;
-    this.foregroundColor = props.foregroundColor;
-    this.overlayColor = props.overlayColor;
-    this.shadowColor = props.shadowColor;
-    this.surfaceTintColor = props.surfaceTintColor;
-    this.elevation = props.elevation;
-    this.side = props.side;
-    this.padding = props.padding;
-    this.shape = props.shape;
-    this.visualDensity = props.visualDensity;
-    Object.freeze(this);
-  }
-
+export class ButtonStyle extends FrozenValue<ButtonStyleProps>({
+  backgroundColor: true,
+  foregroundColor: true,
+  overlayColor: true,
+  shadowColor: true,
+  surfaceTintColor: true,
+  elevation: true,
+  side: true,
+  padding: true,
+  shape: true,
+  visualDensity: true,
+}) {
   /** A copy with the given properties replaced whole (both states); the others are kept. */
   copyWith(changes: ButtonStyleProps): ButtonStyle {
     return new ButtonStyle(withChanges<ButtonStyleProps>(this, changes));

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colorCss, type Color } from './color';
 import { FontFamily, type FontFamilyName } from './fonts';
+import { FrozenValue } from './frozen_value';
 import type { TextStyleX } from './theme_helper';
 import { withChanges } from './with_changes';
 
@@ -41,30 +42,20 @@ const decorationLine: Record<TextDecoration, CSSProperties['textDecorationLine']
  * they are, colour → `colorCss`, height → a unitless `line-height`, decoration →
  * `text-decoration-line` and `-color`.
  */
-export class TextStyle implements TextStyleX, TextStyleProps {
-  readonly fontFamily?: FontFamilyName;
-  readonly fontSize?: number;
-  readonly fontWeight?: FontWeight;
-  readonly fontStyle?: 'normal' | 'italic';
-  readonly color?: Color;
-  readonly height?: number;
-  readonly letterSpacing?: number;
-  readonly decoration?: TextDecoration;
-  readonly decorationColor?: Color;
-
-  constructor(props: TextStyleProps = {}) {
-    this.fontFamily = props.fontFamily;
-    this.fontSize = props.fontSize;
-    this.fontWeight = props.fontWeight;
-    this.fontStyle = props.fontStyle;
-    this.color = props.color;
-    this.height = props.height;
-    this.letterSpacing = props.letterSpacing;
-    this.decoration = props.decoration;
-    this.decorationColor = props.decorationColor;
-    Object.freeze(this);
-  }
-
+export class TextStyle
+  extends FrozenValue<TextStyleProps>({
+    fontFamily: true,
+    fontSize: true,
+    fontWeight: true,
+    fontStyle: true,
+    color: true,
+    height: true,
+    letterSpacing: true,
+    decoration: true,
+    decorationColor: true,
+  })
+  implements TextStyleX
+{
   /** A copy with the given properties replaced; the others are kept. */
   copyWith(changes: TextStyleProps): TextStyle {
     return new TextStyle(withChanges<TextStyleProps>(this, changes));

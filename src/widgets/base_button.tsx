@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { BorderRadius } from '@/theme/border_radius';
 import type { BoxDecoration } from '@/theme/box_decoration';
-import type { ButtonStyle } from '@/theme/button_style';
+import type { ButtonKind, ButtonStyle } from '@/theme/button_style';
+import { colorCss } from '@/theme/color';
 import type { TextStyle } from '@/theme/text_style';
 import { marginStyle, type EdgeInsetsDirectional } from './box_geometry';
 import './shared_views.css';
@@ -71,3 +73,32 @@ export function ButtonContent({ leftIcon, text, textStyle }: { leftIcon?: ReactN
     </span>
   );
 }
+
+interface ButtonFaceProps {
+  /** Drawn as the toolkit's button of `kind` draws it, for the enabled or the disabled state. */
+  style: ButtonStyle;
+  kind: ButtonKind;
+  isDisabled: boolean;
+  onPressed: (() => void) | undefined;
+  children: ReactNode;
+}
+
+/** The pressable face of a text button, with its style's press highlight. */
+export const ButtonFace = observer(function ButtonFace({ style, kind, isDisabled, onPressed, children }: ButtonFaceProps) {
+  const state = { kind, disabled: isDisabled };
+  return (
+    <button
+      type="button"
+      className="view-button"
+      disabled={isDisabled}
+      style={{ ...style.css(state), '--view-button-overlay': colorCss(style.look(state).overlayColor) } as CSSProperties}
+      onClick={(event) => {
+        // The button keeps its tap from whatever tappable box it sits in, with or without an action.
+        event.stopPropagation();
+        onPressed?.();
+      }}
+    >
+      {children}
+    </button>
+  );
+});

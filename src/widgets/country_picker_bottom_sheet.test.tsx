@@ -1,21 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { showSnackbar, snackbars } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
 import { countryData, startingCountry, type CountryInfo } from '@/platform/country_data/country_data';
 import { CustomCountryPickerBottomSheet, countryPickerCodes, filterCountries, getAllCountries } from './country_picker_bottom_sheet';
 import { CustomPhoneNumber } from './custom_phone_number';
-import { openPopups, renderHost, settle } from './testing/view_harness';
+import { hostEachTest, openPopups, settle } from './testing/view_harness';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  renderHost();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+hostEachTest();
 
 const all = getAllCountries();
 const names = (list: readonly CountryInfo[]) => list.map((c) => c.name);

@@ -15,6 +15,7 @@ import { outlineInputBorder } from './input_border';
 import { InputBox } from './input_box';
 import { GrabHandle, SheetSurface, sheetCorners } from './sheet_parts';
 import { ToolkitIcon } from './toolkit_icon';
+import './plain_button.css';
 import './shared_views.css';
 
 /** The countries the sheet offers, by ISO code, in their stored order. */
@@ -76,11 +77,12 @@ export function LazyFlag({ country, width, height, radius }: { country: CountryI
   );
 }
 
-function DefaultCountryRow({ country }: { country: CountryInfo }) {
+/** A country's row: flag, name and "+" with the dialling code, within `padding` (a CSS value of scaled lengths). */
+export function CountryRow({ country, padding }: { country: CountryInfo; padding: string }) {
   const body = theme().textTheme.bodyMedium;
   const colors = appTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(12)}px ${h(16)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding }}>
       <LazyFlag country={country} width={h(32)} height={h(24)} />
       <span style={{ ...body.copyWith({ color: colors.whiteA700 }).css, flex: '1 1 0', minWidth: 0, marginInlineStart: h(12) }}>
         {country.name}
@@ -90,6 +92,10 @@ function DefaultCountryRow({ country }: { country: CountryInfo }) {
       </span>
     </div>
   );
+}
+
+function DefaultCountryRow({ country }: { country: CountryInfo }) {
+  return <CountryRow country={country} padding={`${h(12)}px ${h(16)}px`} />;
 }
 
 interface CountryPickerContentProps {

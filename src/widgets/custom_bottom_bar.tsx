@@ -8,6 +8,7 @@ import { withOpacity } from '@/theme/color';
 import { directional, LinearGradient } from '@/theme/gradient';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import './plain_button.css';
 import './tap_area.css';
 import './custom_bottom_bar.css';
 
@@ -106,7 +107,7 @@ const BottomBarItem = observer(function BottomBarItem({ item, logoImage, selecte
       role="tab"
       aria-selected={selected}
       aria-label={title}
-      className="tap-area custom-bottom-bar-item"
+      className="view-plain-button tap-area custom-bottom-bar-item"
       style={{ ...box, paddingInline: h(12), paddingBlock: h(8), gap: h(6) }}
       onClick={onTap}
     >

@@ -4,6 +4,7 @@ import { h } from '@/core/utils/size_utils';
 import { colorCss, transparent } from '@/theme/color';
 import type { TextStyle } from '@/theme/text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
+import './plain_button.css';
 import './shared_views.css';
 
 /** The toolkit draws its check box square at a fixed 18 px inside the box it is given. */

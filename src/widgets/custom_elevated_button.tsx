@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BoxDecoration } from '@/theme/box_decoration';
 import { allStates } from '@/theme/button_style';
-import { colorCss, transparent } from '@/theme/color';
+import { transparent } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { ButtonBox, ButtonContent, buttonCornerRadius, type BaseButtonProps } from './base_button';
+import { ButtonBox, ButtonContent, ButtonFace, buttonCornerRadius, type BaseButtonProps } from './base_button';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
   /** Drawn behind the button (a gradient face); replaced by the grey backing while disabled. */
@@ -28,25 +28,14 @@ export const CustomElevatedButton = observer(function CustomElevatedButton(props
         surfaceTintColor: allStates(transparent),
       })
     : style;
-  const look = face.look({ kind: 'elevated', disabled: isDisabled });
   const labelStyle = buttonTextStyle ?? theme().textTheme.titleMedium;
   const labelColor = isDisabled ? colors.whiteA700 : (buttonTextStyle?.color ?? theme().textTheme.titleMedium.color);
   const backing = isDisabled ? new BoxDecoration({ color: colors.gray40001, borderRadius: radius }) : decoration;
   return (
     <ButtonBox height={height} width={width} margin={margin} radius={radius} decoration={backing}>
-      <button
-        type="button"
-        className="view-button"
-        disabled={isDisabled}
-        style={{ ...face.css({ kind: 'elevated', disabled: isDisabled }), '--view-button-overlay': colorCss(look.overlayColor) } as CSSProperties}
-        onClick={(event) => {
-          // The button keeps its tap from whatever tappable box it sits in, with or without an action.
-          event.stopPropagation();
-          onPressed?.();
-        }}
-      >
+      <ButtonFace style={face} kind="elevated" isDisabled={isDisabled} onPressed={onPressed}>
         <ButtonContent leftIcon={leftIcon} text={text} textStyle={labelStyle.copyWith({ color: labelColor })} />
-      </button>
+      </ButtonFace>
     </ButtonBox>
   );
 });

@@ -6,6 +6,7 @@ import { BoxDecoration, solidBorder } from '@/theme/box_decoration';
 import { withOpacity } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { alignmentStyle, type AlignmentDirectional, type EdgeInsetsDirectional } from './box_geometry';
+import './plain_button.css';
 import './shared_views.css';
 
 export interface CustomIconButtonProps {

@@ -6,6 +6,7 @@ import { colorCss, colorSvg, type Color } from '@/theme/color';
 import { alignmentStyle, marginStyle, objectFit, type AlignmentDirectional, type BoxFit, type EdgeInsetsDirectional, type Size } from './box_geometry';
 import { ImageType, imageType } from './image_type';
 import { usePictureSource } from './use_picture_source';
+import './plain_button.css';
 import './custom_image_view.css';
 
 /** Shown in place of a network picture that cannot be had. */
@@ -54,7 +55,7 @@ export const CustomImageView = observer(function CustomImageView(props: CustomIm
   const frame = onTap ? (
     <button
       type="button"
-      className="custom-image-view custom-image-view-tap"
+      className="custom-image-view view-plain-button tap-area-ink"
       style={frameStyle}
       aria-label={label}
       onClick={(event) => {

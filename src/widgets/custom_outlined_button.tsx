@@ -1,10 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import type { BoxDecoration } from '@/theme/box_decoration';
-import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
-import { ButtonBox, ButtonContent, buttonCornerRadius, type BaseButtonProps } from './base_button';
+import { ButtonBox, ButtonContent, ButtonFace, buttonCornerRadius, type BaseButtonProps } from './base_button';
 
 export interface CustomOutlinedButtonProps extends BaseButtonProps {
   decoration?: BoxDecoration;
@@ -15,7 +14,6 @@ export interface CustomOutlinedButtonProps extends BaseButtonProps {
 export const CustomOutlinedButton = observer(function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
   const { text, onPressed, buttonStyle, buttonTextStyle, isDisabled = false, height, width, margin, decoration, leftIcon } = props;
   const style = buttonStyle ?? theme().outlinedButtonTheme;
-  const look = style.look({ kind: 'outlined', disabled: isDisabled });
   const blur = `blur(${h(20)}px)`;
   return (
     <ButtonBox
@@ -26,18 +24,9 @@ export const CustomOutlinedButton = observer(function CustomOutlinedButton(props
       decoration={decoration}
       clipStyle={{ backdropFilter: blur, WebkitBackdropFilter: blur }}
     >
-      <button
-        type="button"
-        className="view-button"
-        disabled={isDisabled}
-        style={{ ...style.css({ kind: 'outlined', disabled: isDisabled }), '--view-button-overlay': colorCss(look.overlayColor) } as CSSProperties}
-        onClick={(event) => {
-          event.stopPropagation();
-          onPressed?.();
-        }}
-      >
+      <ButtonFace style={style} kind="outlined" isDisabled={isDisabled} onPressed={onPressed}>
         <ButtonContent leftIcon={leftIcon} text={text} textStyle={buttonTextStyle ?? theme().textTheme.titleMedium} />
-      </button>
+      </ButtonFace>
     </ButtonBox>
   );
 });

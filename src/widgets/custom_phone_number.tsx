@@ -11,12 +11,13 @@ import { colorCss, withOpacity } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { currentTextDirection } from '@/theme/text_direction';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { CustomCountryPickerBottomSheet, LazyFlag } from './country_picker_bottom_sheet';
+import { CountryRow, CustomCountryPickerBottomSheet, LazyFlag } from './country_picker_bottom_sheet';
 import { CustomImageView } from './custom_image_view';
 import { outlineInputBorder } from './input_border';
 import { InputBox } from './input_box';
 import { FilteringTextInputFormatter } from './text_input_formatter';
 import { ToolkitIcon } from './toolkit_icon';
+import './plain_button.css';
 import './shared_views.css';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -39,19 +40,7 @@ export interface CustomPhoneNumberProps {
 
 /** The row used when the sheet is opened from the phone field: flag at its own size, name, code. */
 function PhoneFieldCountryRow({ country }: { country: CountryInfo }) {
-  const body = theme().textTheme.bodyMedium;
-  const colors = appTheme();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)}px 0` }}>
-      <LazyFlag country={country} width={h(32)} height={h(24)} />
-      <span style={{ ...body.copyWith({ color: colors.whiteA700 }).css, flex: '1 1 0', minWidth: 0, marginInlineStart: h(12) }}>
-        {country.name}
-      </span>
-      <span dir="ltr" style={body.copyWith({ color: colors.red800 }).css}>
-        +{country.dialCode}
-      </span>
-    </div>
-  );
+  return <CountryRow country={country} padding={`${h(8)}px 0`} />;
 }
 
 /**

@@ -1,24 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TextEditingController } from '@/kit/text_controller';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { CustomPinCodeTextField, pasteCandidate, pinBoxStates } from './custom_pin_code_text_field';
-import { renderHost, settle } from './testing/view_harness';
+import { hostEachTest, settle } from './testing/view_harness';
 
 let board: FakeClipboard;
 
+hostEachTest();
 beforeEach(() => {
-  vi.useFakeTimers();
   board = new FakeClipboard();
   setClipboard(board);
-  renderHost();
 });
-afterEach(() => {
-  cleanup();
-  setClipboard(undefined);
-  vi.useRealTimers();
-});
+afterEach(() => setClipboard(undefined));
 
 const codeField = () => screen.getByRole('textbox', { name: 'OTP Verification' }) as HTMLInputElement;
 const states = () => [...document.querySelectorAll('.pin-box')].map((b) => b.getAttribute('data-state'));

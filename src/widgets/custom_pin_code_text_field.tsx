@@ -9,6 +9,7 @@ import { clipboard } from '@/platform/clipboard';
 import { colorCss } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, applyFormatters } from './text_input_formatter';
+import './plain_button.css';
 import './shared_views.css';
 
 export const pinLength = 5;

@@ -7,6 +7,7 @@ import { BoxDecoration } from '@/theme/box_decoration';
 import { colorCss, withOpacity } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
 import type { TabController } from './tab_controller';
+import './plain_button.css';
 import './custom_tab_selector.css';
 
 export interface SelectorTab {
@@ -90,7 +91,7 @@ export const CustomTabSelector = observer(function CustomTabSelector({ controlle
               aria-selected={selected}
               aria-label={tab.label}
               tabIndex={selected ? 0 : -1}
-              className="custom-tab-selector-tab"
+              className="view-tab custom-tab-selector-tab"
               style={label}
               onClick={() => select(i)}
               onKeyDown={(event) => onKeyDown(event, i)}

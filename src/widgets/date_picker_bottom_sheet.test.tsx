@@ -1,17 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CustomDatePickerBottomSheet, dateWithPart, formatPreview, type DatePart } from './date_picker_bottom_sheet';
-import { openPopups, renderHost } from './testing/view_harness';
+import { hostEachTest, openPopups } from './testing/view_harness';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  renderHost();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+hostEachTest();
 
 const day = (d: number, month: number, year: number) => new Date(year, month - 1, d);
 

@@ -1,20 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { showSnackbar, snackbars } from '@/kit/snackbar';
 import { MediaSource } from '@/platform/media_source';
 import { CustomConfirmationBottomSheet } from './confirmation_bottom_sheet';
 import { CustomImagePickerBottomSheet } from './image_source_bottom_sheet';
-import { openPopups, renderHost } from './testing/view_harness';
+import { hostEachTest, openPopups } from './testing/view_harness';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  renderHost();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+hostEachTest();
 
 describe('the image-source sheet', () => {
   const open = (onSelect: (source: MediaSource) => void = vi.fn()) => {

@@ -9,6 +9,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { SheetSurface } from './sheet_parts';
 import { ToolkitIcon, type ToolkitIconName } from './toolkit_icon';
+import './plain_button.css';
 import './shared_views.css';
 
 export interface CustomImagePickerBottomSheetProps {

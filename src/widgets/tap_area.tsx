@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './plain_button.css';
 import './shared_views.css';
 import './tap_area.css';
 
@@ -19,7 +20,7 @@ export interface TapAreaProps {
  */
 export function TapArea({ onTap, label, ink = true, className, style, children }: TapAreaProps) {
   // A picture smaller than a fingertip still takes taps over 24 × 24 px around its centre.
-  const classes = ['tap-area', 'touch-target', ink ? 'tap-area-ink' : undefined, className].filter(Boolean).join(' ');
+  const classes = ['view-plain-button', 'tap-area', 'touch-target', ink ? 'tap-area-ink' : undefined, className].filter(Boolean).join(' ');
   return (
     <button
       type="button"

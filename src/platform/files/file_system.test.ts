@@ -52,6 +52,15 @@ describe.each([
     await again.release();
   });
 
+  test('releasing a lock twice does not free the lock taken after the first release', async () => {
+    const first = await files.lock('box.lock');
+    await first.release();
+    const second = await files.lock('box.lock');
+    await first.release();
+    await expect(files.lock('box.lock')).rejects.toThrow(FileLockedError);
+    await second.release();
+  });
+
   test('a rename replaces its target', async () => {
     await files.write('old.bin', bytes(1));
     await files.write('new.bin', bytes(2));

@@ -53,6 +53,22 @@ export interface FileLock {
   release(): Promise<void>;
 }
 
+/**
+ * A held lock whose `release` gives the lock up on its first call only: a second
+ * release must not free a lock that someone else has taken in between.
+ */
+export function heldLock(path: string, giveUp: () => Promise<void> | void): FileLock {
+  let released = false;
+  return {
+    path,
+    release: async () => {
+      if (released) return;
+      released = true;
+      await giveUp();
+    },
+  };
+}
+
 /** The lock is held by someone else: another tab, window or process. */
 export class FileLockedError extends Error {
   readonly path: string;

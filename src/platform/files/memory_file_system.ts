@@ -1,11 +1,4 @@
-import {
-  FileLockedError,
-  FileNotFoundError,
-  splitPath,
-  type FileLock,
-  type FileSystem,
-  type RandomAccessFile,
-} from './file_system';
+import { FileLockedError, FileNotFoundError, heldLock, splitPath, type FileLock, type FileSystem, type RandomAccessFile } from './file_system';
 
 /** Files kept in memory: the test double of the file interface. */
 export class MemoryFileSystem implements FileSystem {
@@ -82,15 +75,9 @@ export class MemoryFileSystem implements FileSystem {
     if (this.locks.has(k)) throw new FileLockedError(path);
     this.locks.add(k);
     this.files.set(k, new Uint8Array(0));
-    let released = false;
-    return {
-      path,
-      release: async () => {
-        if (released) return;
-        released = true;
-        this.locks.delete(k);
-      },
-    };
+    return heldLock(path, () => {
+      this.locks.delete(k);
+    });
   }
 }
 

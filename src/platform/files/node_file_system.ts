@@ -1,14 +1,7 @@
 import { openAsBlob } from 'node:fs';
 import { appendFile, mkdir, open, readFile, readdir, rename, rm, stat, truncate, writeFile, type FileHandle } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import {
-  FileLockedError,
-  FileNotFoundError,
-  splitPath,
-  type FileLock,
-  type FileSystem,
-  type RandomAccessFile,
-} from './file_system';
+import { FileLockedError, FileNotFoundError, heldLock, splitPath, type FileLock, type FileSystem, type RandomAccessFile } from './file_system';
 
 // Node has no advisory file locks, so a lock is the holder's process id written
 // into the lock file, checked against the running processes, plus a table of the
@@ -115,16 +108,10 @@ export class NodeFileSystem implements FileSystem {
       heldLocks.delete(abs);
       throw e;
     }
-    let released = false;
-    return {
-      path,
-      release: async () => {
-        if (released) return;
-        released = true;
-        heldLocks.delete(abs);
-        await writeFile(abs, '').catch(() => undefined);
-      },
-    };
+    return heldLock(path, async () => {
+      heldLocks.delete(abs);
+      await writeFile(abs, '').catch(() => undefined);
+    });
   }
 
   private abs(path: string): string {

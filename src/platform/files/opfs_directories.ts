@@ -5,7 +5,8 @@
 const known = new Map<string, FileSystemDirectoryHandle>();
 let root: Promise<FileSystemDirectoryHandle> | undefined;
 
-function isMissing(e: unknown): boolean {
+/** What the origin-private file system throws for an entry that is not there, or is of the other kind. */
+export function isMissingEntry(e: unknown): boolean {
   return e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError');
 }
 
@@ -22,7 +23,7 @@ async function walk(parts: string[], create: boolean): Promise<FileSystemDirecto
     try {
       dir = await dir.getDirectoryHandle(parts[i], { create });
     } catch (e) {
-      if (!create && isMissing(e)) return undefined;
+      if (!create && isMissingEntry(e)) return undefined;
       throw e;
     }
     known.set(key, dir);
@@ -47,7 +48,7 @@ export async function inOpfsFolder<T>(
   try {
     return await step(await walk(parts, create));
   } catch (e) {
-    if (!isMissing(e) || known.size === 0) throw e;
+    if (!isMissingEntry(e) || known.size === 0) throw e;
     known.clear();
     return step(await walk(parts, create));
   }

@@ -1,12 +1,5 @@
-import {
-  FileLockedError,
-  FileNotFoundError,
-  splitPath,
-  type FileLock,
-  type FileSystem,
-  type RandomAccessFile,
-} from './file_system';
-import { inOpfsFolder, opfsFolder } from './opfs_directories';
+import { FileLockedError, FileNotFoundError, heldLock, splitPath, type FileLock, type FileSystem, type RandomAccessFile } from './file_system';
+import { inOpfsFolder, isMissingEntry, opfsFolder } from './opfs_directories';
 import type { OpfsCall, OpfsReply, OpfsRequest, OpfsResult } from './opfs_protocol';
 
 // How long an open or a lock waits for a handle that a reloading page's old
@@ -40,9 +33,7 @@ export class OpfsFileSystem implements FileSystem {
       const result = await worker().call({ op: 'open', path: this.fullPath(path), create, waitMs: handoverWaitMs });
       return new OpfsRandomAccessFile(handleId(result));
     } catch (e) {
-      if (!create && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')) {
-        throw new FileNotFoundError(path, { cause: e });
-      }
+      if (!create && isMissingEntry(e)) throw new FileNotFoundError(path, { cause: e });
       throw e;
     }
   }
@@ -55,15 +46,9 @@ export class OpfsFileSystem implements FileSystem {
       if (e instanceof DOMException && e.name === 'NoModificationAllowedError') throw new FileLockedError(path, { cause: e });
       throw e;
     }
-    let released = false;
-    return {
-      path,
-      release: async () => {
-        if (released) return;
-        released = true;
-        await worker().call({ op: 'close', handle: id });
-      },
-    };
+    return heldLock(path, async () => {
+      await worker().call({ op: 'close', handle: id });
+    });
   }
 
   async read(path: string): Promise<Uint8Array | undefined> {
@@ -74,40 +59,21 @@ export class OpfsFileSystem implements FileSystem {
 
   async write(path: string, data: Uint8Array): Promise<void> {
     const handle = (await this.fileHandle(path, true))!;
-    const writable = await handle.createWritable({ keepExistingData: false });
-    try {
-      await writable.write(data as Uint8Array<ArrayBuffer>);
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
+    await changeFile(handle, { keepExistingData: false }, (writable) => writable.write(data as Uint8Array<ArrayBuffer>));
   }
 
   async append(path: string, data: Uint8Array): Promise<void> {
     const handle = (await this.fileHandle(path, true))!;
     const size = (await handle.getFile()).size;
-    const writable = await handle.createWritable({ keepExistingData: true });
-    try {
-      await writable.write({ type: 'write', position: size, data: data as Uint8Array<ArrayBuffer> });
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
+    await changeFile(handle, { keepExistingData: true }, (writable) =>
+      writable.write({ type: 'write', position: size, data: data as Uint8Array<ArrayBuffer> }),
+    );
   }
 
   async truncate(path: string, length: number): Promise<void> {
     const handle = await this.fileHandle(path, false);
     if (!handle) throw new FileNotFoundError(path);
-    const writable = await handle.createWritable({ keepExistingData: true });
-    try {
-      await writable.truncate(length);
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
+    await changeFile(handle, { keepExistingData: true }, (writable) => writable.truncate(length));
   }
 
   async size(path: string): Promise<number | undefined> {
@@ -166,7 +132,7 @@ export class OpfsFileSystem implements FileSystem {
       try {
         return await dir.getFileHandle(name, { create });
       } catch (e) {
-        if (!create && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')) return undefined;
+        if (!create && isMissingEntry(e)) return undefined;
         throw e;
       }
     });
@@ -204,6 +170,22 @@ class OpfsRandomAccessFile implements RandomAccessFile {
 
   async close(): Promise<void> {
     await worker().call({ op: 'close', handle: this.id });
+  }
+}
+
+/** Runs `change` on a writable of the file; the file takes the change only when it completes, else it is aborted. */
+async function changeFile(
+  handle: FileSystemFileHandle,
+  options: FileSystemCreateWritableOptions,
+  change: (writable: FileSystemWritableFileStream) => Promise<void>,
+): Promise<void> {
+  const writable = await handle.createWritable(options);
+  try {
+    await change(writable);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
   }
 }
 

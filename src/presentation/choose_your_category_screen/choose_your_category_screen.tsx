@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { ScrollPage } from '@/presentation/account_page_parts/account_page_parts';
 import { ChooseYourCategoryController } from './controller/choose_your_category_controller';
 import { ListrestaurantsItemWidget } from './widgets/listrestaurants_item_widget';
 
@@ -15,15 +15,7 @@ export const ChooseYourCategoryScreen = observer(function ChooseYourCategoryScre
   const controller = useController(ChooseYourCategoryController);
   const heading = tr('msg_choose_your_category');
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-        padding: `env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)`,
-      }}
-    >
+    <ScrollPage sides>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${h(24)}px ${h(16)}px` }}>
         <h1 style={{ ...CustomTextStyles.headlineLargeSemiBold.css, ...clampLines(1), margin: 0 }}>{tr('msg_let_s_get_started')}</h1>
         <p style={{ ...CustomTextStyles.bodyMediumGray500.css, ...clampLines(1), margin: `${h(8)}px 0 0` }}>{tr('msg_you_can_only_pick')}</p>
@@ -42,6 +34,6 @@ export const ChooseYourCategoryScreen = observer(function ChooseYourCategoryScre
           onPressed={() => controller.onDone()}
         />
       </div>
-    </div>
+    </ScrollPage>
   );
 });

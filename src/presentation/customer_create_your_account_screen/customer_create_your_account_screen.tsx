@@ -4,22 +4,20 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
-import { colorCss } from '@/theme/color';
-import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { AddCoverVideowidget } from '@/widgets/add_cover_videowidget';
-import { CustomCountryPickerBottomSheet } from '@/widgets/country_picker_bottom_sheet';
 import { CustomDatePickerBottomSheet } from '@/widgets/date_picker_bottom_sheet';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import {
+  accountFormInset,
+  AccountFormPage,
   CountedTextField,
-  DataConfirmationBox,
-  FieldArrow,
+  CountryField,
+  EmailField,
+  GovernorateField,
   LabelledField,
-  PrivacyConsentBox,
   requiredLabel,
+  TextFieldRow,
 } from '@/presentation/account_form_parts/account_form_parts';
 import { clampLines } from '@/presentation/account_form_parts/text_clamp';
 import {
@@ -33,40 +31,17 @@ import { ListmaleOneItemWidget } from './widgets/listmale_one_item_widget';
 /** The last step of a customer's sign-up: the profile, its pictures and the two consents. */
 export const CustomerCreateYourAccountScreen = observer(function CustomerCreateYourAccountScreen() {
   const controller = useController(CustomerCreateYourAccountController);
-  const text = theme().textTheme;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
+    <AccountFormPage
+      subtitle={tr('msg_you_re_carefully2')}
+      form={controller}
+      submitText={tr('lbl_confirm')}
+      onSubmit={() => void controller.onConfirm()}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${h(24)}px ${h(16)}px ${h(32)}px` }}>
-        <h1 style={{ ...CustomTextStyles.displaySmallPoppins.css, margin: 0 }}>{tr('msg_let_s_get_started')}</h1>
-        <p style={{ ...CustomTextStyles.bodyMediumGray500.copyWith({ height: 1.2 }).css, ...clampLines(3), margin: `${h(8)}px 0 0` }}>
-          {tr('msg_you_re_carefully2')}
-        </p>
-        <h2 style={{ ...text.titleMedium.css, ...clampLines(1), margin: `${h(24)}px 0 0` }}>{tr('msg_create_your_account')}</h2>
-        <div style={{ height: h(16) }} />
-        <CoverAndProfilePicture controller={controller} />
-        <div style={{ height: h(24) }} />
-        <AccountFields controller={controller} />
-        <div style={{ height: h(24) }} />
-        <PrivacyConsentBox
-          value={controller.isPrivacyAccepted}
-          onChange={(v) => controller.setPrivacyAccepted(v)}
-          onOpenTerms={() => void controller.openTermsAndPrivacy()}
-        />
-        <div style={{ height: h(16) }} />
-        <DataConfirmationBox value={controller.isDataConfirmed} onChange={(v) => controller.setDataConfirmed(v)} />
-        <div style={{ height: h(24) }} />
-        <CustomElevatedButton text={tr('lbl_confirm')} isDisabled={!controller.isFormValid} onPressed={() => void controller.onConfirm()} />
-      </div>
-    </div>
+      <CoverAndProfilePicture controller={controller} />
+      <div style={{ height: h(24) }} />
+      <AccountFields controller={controller} />
+    </AccountFormPage>
   );
 });
 
@@ -79,7 +54,7 @@ const CoverAndProfilePicture = observer(function CoverAndProfilePicture({ contro
       <div style={{ ...box.css, position: 'absolute', inset: 0, overflow: 'hidden' }}>
         {cover !== '' ? (
           // A picked cover fills the box and takes no tap.
-          <CustomImageView imagePath={cover} width={SizeUtils.width - 2 * h(16)} height={h(575)} fit="cover" label="Cover picture" />
+          <CustomImageView imagePath={cover} width={SizeUtils.width - 2 * h(accountFormInset)} height={h(575)} fit="cover" label="Cover picture" />
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 80 }}>
             <AddCoverVideowidget onTap={() => void controller.pickCoverImage()} />
@@ -126,19 +101,7 @@ const CoverAndProfilePicture = observer(function CoverAndProfilePicture({ contro
 });
 
 const AccountFields = observer(function AccountFields({ controller }: { controller: CustomerCreateYourAccountController }) {
-  const labels = {
-    name: requiredLabel(tr('lbl_username')),
-    jobTitle: requiredLabel(tr('lbl_job_title')),
-    bio: requiredLabel(tr('msg_profile_description')),
-    country: requiredLabel(tr('lbl_country')),
-    governorate: requiredLabel(tr('lbl_governorate')),
-    city: tr('lbl_city2'),
-    birthday: requiredLabel(tr('lbl_birthday')),
-    gender: requiredLabel(tr('lbl_gender')),
-    email: tr('lbl_email'),
-  };
-  const openCountryPicker = () =>
-    CustomCountryPickerBottomSheet.show({ onSelect: (country) => controller.countryController.setText(country.name) });
+  const gender = requiredLabel(tr('lbl_gender'));
   const openDatePicker = () =>
     CustomDatePickerBottomSheet.show({
       initialDate: parseBirthday(controller.birthdayController.text),
@@ -146,66 +109,35 @@ const AccountFields = observer(function AccountFields({ controller }: { controll
     });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16) }}>
-      <LabelledField label={labels.name}>
-        <CustomTextFormField controller={controller.nameController} label={labels.name} hintText={tr('lbl_write_your_name')} textInputAction="next" />
-      </LabelledField>
-      <LabelledField label={labels.jobTitle}>
-        <CustomTextFormField controller={controller.jobTitleController} label={labels.jobTitle} hintText={tr('msg_write_your_title')} textInputAction="next" />
-      </LabelledField>
-      <LabelledField label={labels.bio}>
-        <CountedTextField
-          controller={controller.bioController}
-          label={labels.bio}
-          hintText={tr('msg_tell_us_a_bit_about')}
-          maxLength={bioMaxLength}
-          length={controller.bioLength}
-        />
-      </LabelledField>
-      <LabelledField label={labels.country}>
-        <CustomTextFormField
-          controller={controller.countryController}
-          label={labels.country}
-          hintText={tr('msg_write_your_country')}
-          readOnly
-          onTap={openCountryPicker}
-          textInputAction="next"
-          suffix={<FieldArrow />}
-        />
-      </LabelledField>
-      <LabelledField label={labels.governorate}>
-        <CustomTextFormField
-          controller={controller.governorateController}
-          label={labels.governorate}
-          hintText={tr('msg_write_your_government')}
-          textInputAction="next"
-          suffix={<FieldArrow />}
-        />
-      </LabelledField>
-      <LabelledField label={labels.city}>
-        <CustomTextFormField controller={controller.cityController} label={labels.city} hintText={tr('lbl_write_your_city')} textInputAction="next" />
-      </LabelledField>
-      <LabelledField label={labels.birthday}>
-        <CustomTextFormField
-          controller={controller.birthdayController}
-          label={labels.birthday}
-          hintText={tr('lbl_dd_mm_yyyy')}
-          readOnly
-          onTap={openDatePicker}
-          textInputAction="next"
-          prefix={<CustomImageView imagePath={ImageConstant.imgCalendar} width={h(18)} height={h(22)} />}
-        />
-      </LabelledField>
-      <LabelledField label={labels.gender}>
-        <div role="radiogroup" aria-label={labels.gender} style={{ display: 'flex', gap: h(10), overflowX: 'auto', paddingBottom: h(8) }}>
+      <TextFieldRow label={requiredLabel(tr('lbl_username'))} controller={controller.nameController} hintText={tr('lbl_write_your_name')} />
+      <TextFieldRow label={requiredLabel(tr('lbl_job_title'))} controller={controller.jobTitleController} hintText={tr('msg_write_your_title')} />
+      <CountedTextField
+        controller={controller.bioController}
+        label={requiredLabel(tr('msg_profile_description'))}
+        hintText={tr('msg_tell_us_a_bit_about')}
+        maxLength={bioMaxLength}
+        length={controller.bioLength}
+      />
+      <CountryField controller={controller.countryController} />
+      <GovernorateField controller={controller.governorateController} />
+      {/* Its text ends in the required-field mark. */}
+      <TextFieldRow label={tr('lbl_city2')} controller={controller.cityController} hintText={tr('lbl_write_your_city')} />
+      <TextFieldRow
+        label={requiredLabel(tr('lbl_birthday'))}
+        controller={controller.birthdayController}
+        hintText={tr('lbl_dd_mm_yyyy')}
+        readOnly
+        onTap={openDatePicker}
+        prefix={<CustomImageView imagePath={ImageConstant.imgCalendar} width={h(18)} height={h(22)} />}
+      />
+      <LabelledField label={gender}>
+        <div role="radiogroup" aria-label={gender} style={{ display: 'flex', gap: h(10), overflowX: 'auto', paddingBottom: h(8) }}>
           {controller.accountModel.genderOptions.map((option, index) => (
             <ListmaleOneItemWidget key={index} model={option} optionIndex={index} />
           ))}
         </div>
       </LabelledField>
-      <LabelledField label={labels.email}>
-        <CustomTextFormField controller={controller.emailController} label={labels.email} hintText={tr('msg_write_your_email')} textInputAction="done" />
-        <span style={CustomTextStyles.bodySmallGray500.css}>{tr('msg_in_case_you_forgot')}</span>
-      </LabelledField>
+      <EmailField controller={controller.emailController} />
     </div>
   );
 });

@@ -3,13 +3,12 @@ import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
-import { appBarDiamondLine } from '@/widgets/app_bar/app_bar_diamond_line';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { EnterPhoneNumberCompanyController } from './controller/enter_phone_number_company_controller';
 
 /** A phone-number step of the sign-up, opened from the demo index. */
@@ -18,18 +17,8 @@ export const EnterPhoneNumberCompanyScreen = observer(function EnterPhoneNumberC
   const text = theme().textTheme;
   const bar = (path: string, i: number) => <CustomImageView key={i} imagePath={path} height={h(3)} width={h(22)} fit="fill" />;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      {appBarDiamondLine}
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${h(16)}px` }}>
+    <StepPage header="diamondLine">
+      <div style={{ ...fillRest, overflowY: 'auto', padding: `0 ${h(16)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {/* Drawn without an action: this step has no way back of its own. */}
           <CustomImageView imagePath={ImageConstant.imgBackButton} height={h(32)} width={h(32)} />
@@ -53,6 +42,6 @@ export const EnterPhoneNumberCompanyScreen = observer(function EnterPhoneNumberC
       <div style={{ flex: 'none', padding: h(16) }}>
         <CustomElevatedButton text={tr('lbl_send_code')} onPressed={() => controller.onSendCode()} />
       </div>
-    </div>
+    </StepPage>
   );
 });

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -7,35 +6,24 @@ import { unfocusThen } from '@/kit/focus';
 import { nav } from '@/kit/navigator';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { appBarDiamondLine } from '@/widgets/app_bar/app_bar_diamond_line';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { StageWidget } from '@/widgets/stage_widget';
 import { TapArea } from '@/widgets/tap_area';
 import { ViewLabels } from '@/widgets/view_labels';
 import '@/widgets/match_text_direction.css';
+import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { fillRest, PhoneSection, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { ForgetYourPasswordController } from './controller/forget_your_password_controller';
 
 /** The phone entry: step 1 of sign-up and of password reset, and the new number of a phone change. */
 export const ForgetYourPasswordScreen = observer(function ForgetYourPasswordScreen() {
   const controller = useController(ForgetYourPasswordController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      {appBarDiamondLine}
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', paddingInline: h(16) }}>
+    <StepPage header="diamondLine">
+      <div style={{ ...fillRest, display: 'flex', flexDirection: 'column', paddingInline: h(16) }}>
         <TopItem controller={controller} />
         <Title controller={controller} />
         <SubText controller={controller} />
@@ -43,11 +31,9 @@ export const ForgetYourPasswordScreen = observer(function ForgetYourPasswordScre
         <div style={{ flex: '1 0 auto' }} />
         <SendCodeButton controller={controller} />
       </div>
-    </div>
+    </StepPage>
   );
 });
-
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' };
 
 interface Props {
   controller: ForgetYourPasswordController;
@@ -96,7 +82,7 @@ const SubText = observer(function SubText({ controller }: Props) {
   if (controller.flow === AppFlow.editProfile || controller.useAlternateTitle) return null;
   const style = CustomTextStyles.bodyMediumPrimary.copyWith({ color: appTheme().gray40001, height: 1.2 });
   return (
-    <p style={{ ...style.css, ...twoLines, margin: `${h(4)}px 0 0` }}>
+    <p style={{ ...style.css, ...clampLines(2), margin: `${h(4)}px 0 0` }}>
       {tr('msg_don_t_worry_it')}
     </p>
   );
@@ -105,17 +91,7 @@ const SubText = observer(function SubText({ controller }: Props) {
 const InputPhone = observer(function InputPhone({ controller }: Props) {
   return (
     <div style={{ marginTop: h(32) }}>
-      <span style={theme().textTheme.bodyLarge.css}>{tr('lbl_phone_number')}</span>
-      <div style={{ marginTop: h(8) }}>
-        <CustomPhoneNumber
-          country={controller.selectedCountry}
-          onCountrySelected={(country) => controller.onCountrySelected(country)}
-          controller={controller.phoneNumberController}
-          showClear={controller.hasPhoneText}
-          onClear={() => controller.onClearPhone()}
-          errorText={controller.phoneError}
-        />
-      </div>
+      <PhoneSection state={controller} />
     </div>
   );
 });

@@ -4,13 +4,13 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { unfocusThen } from '@/kit/focus';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
+import { PhoneSection } from '@/presentation/account_page_parts/account_page_parts';
 import { LoginController } from '@/presentation/login_screen/controller/login_controller';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import '@/presentation/login_screen/login_screen.css';
 
@@ -34,17 +34,7 @@ const ColumnPhoneNumber = observer(function ColumnPhoneNumber({ controller }: { 
   const colors = appTheme();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={text.bodyLarge.css}>{tr('lbl_phone_number')}</span>
-      <div style={{ marginTop: h(8) }}>
-        <CustomPhoneNumber
-          country={controller.selectedCountry}
-          onCountrySelected={(country) => controller.onCountrySelected(country)}
-          controller={controller.phoneNumberController}
-          showClear={controller.hasPhoneText}
-          onClear={() => controller.onClearPhone()}
-          errorText={controller.phoneError}
-        />
-      </div>
+      <PhoneSection state={controller} />
       <span style={{ ...text.bodyLarge.css, marginTop: h(16) }}>{tr('lbl_password')}</span>
       <div style={{ marginTop: h(8) }}>
         <CustomTextFormField

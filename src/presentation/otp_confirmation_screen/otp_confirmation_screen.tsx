@@ -5,34 +5,23 @@ import { unfocusThen } from '@/kit/focus';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
-import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
-import { appBarDiamondLine } from '@/widgets/app_bar/app_bar_diamond_line';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomPinCodeTextField } from '@/widgets/custom_pin_code_text_field';
 import { StageWidget } from '@/widgets/stage_widget';
+import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { OtpConfirmationController } from './controller/otp_confirmation_controller';
 
-const oneLine: CSSProperties = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' };
+const oneLine: CSSProperties = { display: 'block', ...clampLines(1) };
 
 /** The code step: five boxes that an incoming SMS can fill, and "Verify". */
 export const OtpConfirmationScreen = observer(function OtpConfirmationScreen() {
   const controller = useController(OtpConfirmationController);
   const headline = theme().textTheme.headlineLarge;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      {appBarDiamondLine}
+    <StepPage header="diamondLine">
       <div style={{ paddingInline: h(16) }}>
         <StageWidget stage={2} />
         <h1 style={{ margin: `${h(32)}px 0 0`, textAlign: 'start' }}>
@@ -41,7 +30,7 @@ export const OtpConfirmationScreen = observer(function OtpConfirmationScreen() {
         </h1>
       </div>
       <ColumnOtpOne controller={controller} />
-    </div>
+    </StepPage>
   );
 });
 
@@ -51,8 +40,7 @@ const ColumnOtpOne = observer(function ColumnOtpOne({ controller }: { controller
     <div
       style={{
         ...AppDecoration.blackMate.copyWith({ borderRadius: BorderRadiusStyle.customBorderTL30 }).css,
-        flex: '1 1 0',
-        minHeight: 0,
+        ...fillRest,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -61,13 +49,13 @@ const ColumnOtpOne = observer(function ColumnOtpOne({ controller }: { controller
       }}
     >
       <h2 style={{ ...CustomTextStyles.titleLargeMedium.css, margin: 0 }}>{tr('msg_otp_verification')}</h2>
-      <p style={{ ...CustomTextStyles.bodyMediumGray300.copyWith({ height: 1.2 }).css, ...twoLines, margin: `${h(4)}px 0 0`, textAlign: 'center' }}>
+      <p style={{ ...CustomTextStyles.bodyMediumGray300.copyWith({ height: 1.2 }).css, ...clampLines(2), margin: `${h(4)}px 0 0`, textAlign: 'center' }}>
         {tr('msg_enter_the_code_from')}
       </p>
       <div style={{ width: '100%', marginTop: h(36) }}>
         <CustomPinCodeTextField controller={controller.otpController} onChanged={(code) => controller.updateOtp(code)} />
       </div>
-      <p style={{ ...twoLines, margin: `${h(6)}px 0 0`, textAlign: 'center' }}>
+      <p style={{ ...clampLines(2), margin: `${h(6)}px 0 0`, textAlign: 'center' }}>
         <span style={body.css}>{tr('msg_the_code_will_reach')}</span>
         <span style={CustomTextStyles.bodyMediumDeeporange100.css}>{tr('lbl_3_00_m')}</span>
       </p>

@@ -9,11 +9,11 @@ import { colorCss } from '@/theme/color';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { appBarDiamondLine } from '@/widgets/app_bar/app_bar_diamond_line';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { StageWidget } from '@/widgets/stage_widget';
+import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { SetNewPasswordController } from './controller/set_new_password_controller';
 import './set_new_password_screen.css';
 
@@ -21,12 +21,8 @@ import './set_new_password_screen.css';
 export const SetNewPasswordScreen = observer(function SetNewPasswordScreen() {
   const controller = useController(SetNewPasswordController);
   return (
-    <div
-      className="set-new-password-screen"
-      style={{ background: colorCss(theme().colorScheme.onErrorContainer), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-    >
-      {appBarDiamondLine}
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+    <StepPage header="diamondLine">
+      <div style={{ ...fillRest, overflowY: 'auto' }}>
         <StageWidget stage={3} />
         <h1 style={{ margin: `${h(16)}px ${h(16)}px 0`, textAlign: 'start', display: 'flex', flexDirection: 'column' }}>
           <span style={theme().textTheme.headlineLarge.css}>{tr('lbl_create2')}</span>
@@ -43,7 +39,7 @@ export const SetNewPasswordScreen = observer(function SetNewPasswordScreen() {
           <SubmitButton controller={controller} />
         </div>
       </div>
-    </div>
+    </StepPage>
   );
 });
 

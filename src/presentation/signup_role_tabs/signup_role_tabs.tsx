@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
+import '@/widgets/plain_button.css';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration } from '@/theme/box_decoration';
@@ -54,7 +55,7 @@ export const SignupTabBar = observer(function SignupTabBar({ controller, ids }: 
           id={`${ids[i]}-tab`}
           aria-selected={controller.index === i}
           aria-controls={ids[i]}
-          className="signup-tab"
+          className="view-tab signup-tab"
           style={{ ...tabLabelStyle().css, minHeight: tabHeight, paddingBlock: inset }}
           onClick={() => controller.animateTo(i)}
         >

@@ -3,13 +3,13 @@ import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { TermsConditionsAndPrivacyController } from './controller/terms_conditions_and_privacy_controller';
 
 /** The most lines of the terms that are shown; the last shown one ends in an ellipsis. */
@@ -20,18 +20,8 @@ export const TermsConditionsAndPrivacyScreen = observer(function TermsConditions
   const controller = useController(TermsConditionsAndPrivacyController);
   const inset = h(16);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${inset}px ${inset}px 0` }}>
+    <StepPage header="none">
+      <div style={{ ...fillRest, overflowY: 'auto', padding: `${inset}px ${inset}px 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
           <CustomImageView imagePath={ImageConstant.imgBackButton} height={h(32)} width={h(32)} onTap={() => controller.onBack()} label="Back" />
           <h1 style={{ ...CustomTextStyles.headlineSmallPoppinsOnPrimaryContainer.copyWith({ height: 1.2 }).css, flex: '1 1 0', margin: 0 }}>
@@ -47,6 +37,6 @@ export const TermsConditionsAndPrivacyScreen = observer(function TermsConditions
         <CustomCheckboxButton value={controller.isAccepted} onChange={(v) => controller.setAccepted(v)} text={tr('msg_i_agree_with_the')} isExpandedText />
         <CustomElevatedButton text={tr('lbl_confirm')} isDisabled={!controller.isAccepted} onPressed={() => controller.onConfirm()} />
       </div>
-    </div>
+    </StepPage>
   );
 });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { nav } from '@/kit/navigator';
 import { BoxDecoration } from '@/theme/box_decoration';
-import { marginStyle, type EdgeInsetsDirectional } from '@/widgets/box_geometry';
-import { CustomIconButton } from '@/widgets/custom_icon_button';
+import type { EdgeInsetsDirectional } from '@/widgets/box_geometry';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ViewLabels } from '@/widgets/view_labels';
+import { AppbarIconButton } from './appbar_icon_button';
 import '@/widgets/match_text_direction.css';
 
 export interface AppbarLeadingIconbuttonProps {
@@ -27,22 +27,18 @@ export const AppbarLeadingIconbutton = observer(function AppbarLeadingIconbutton
   label,
   matchTextDirection = true,
 }: AppbarLeadingIconbuttonProps) {
-  const inset = h(4);
   return (
-    <span style={{ display: 'flex', flex: 'none', ...marginStyle(margin) }}>
-      <CustomIconButton
-        height={h(32)}
-        width={h(32)}
-        decoration={new BoxDecoration()}
-        padding={{ top: inset, bottom: inset, start: inset, end: inset }}
-        onTap={onTap ?? (() => nav.back())}
-        label={label ?? ViewLabels.back}
-        child={
-          <span className={matchTextDirection ? 'match-text-direction' : undefined} style={{ display: 'flex' }}>
-            <CustomImageView imagePath={imagePath} height={h(24)} width={h(24)} />
-          </span>
-        }
-      />
-    </span>
+    <AppbarIconButton
+      margin={margin}
+      decoration={new BoxDecoration()}
+      inset={h(4)}
+      onTap={onTap ?? (() => nav.back())}
+      label={label ?? ViewLabels.back}
+      picture={
+        <span className={matchTextDirection ? 'match-text-direction' : undefined} style={{ display: 'flex' }}>
+          <CustomImageView imagePath={imagePath} height={h(24)} width={h(24)} />
+        </span>
+      }
+    />
   );
 });

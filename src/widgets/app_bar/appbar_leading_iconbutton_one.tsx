@@ -3,10 +3,11 @@ import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { nav } from '@/kit/navigator';
 import { AppRoutes } from '@/routes/app_routes';
-import { marginStyle, type EdgeInsetsDirectional } from '@/widgets/box_geometry';
-import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
+import type { EdgeInsetsDirectional } from '@/widgets/box_geometry';
+import { IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ViewLabels } from '@/widgets/view_labels';
+import { AppbarIconButton } from './appbar_icon_button';
 
 export interface AppbarLeadingIconbuttonOneProps {
   margin?: EdgeInsetsDirectional;
@@ -14,18 +15,14 @@ export interface AppbarLeadingIconbuttonOneProps {
 
 /** The notification bell of the home header: opens the notifications. */
 export const AppbarLeadingIconbuttonOne = observer(function AppbarLeadingIconbuttonOne({ margin }: AppbarLeadingIconbuttonOneProps) {
-  const inset = h(4);
   return (
-    <span style={{ display: 'flex', flex: 'none', ...marginStyle(margin) }}>
-      <CustomIconButton
-        height={h(32)}
-        width={h(32)}
-        decoration={IconButtonStyleHelper.fillGray}
-        padding={{ top: inset, bottom: inset, start: inset, end: inset }}
-        onTap={() => void nav.push(AppRoutes.notefcationsScreen)}
-        label={ViewLabels.notifications}
-        child={<CustomImageView imagePath={ImageConstant.imgVuesaxBoldNotification} height={h(24)} width={h(24)} />}
-      />
-    </span>
+    <AppbarIconButton
+      margin={margin}
+      decoration={IconButtonStyleHelper.fillGray}
+      inset={h(4)}
+      onTap={() => void nav.push(AppRoutes.notefcationsScreen)}
+      label={ViewLabels.notifications}
+      picture={<CustomImageView imagePath={ImageConstant.imgVuesaxBoldNotification} height={h(24)} width={h(24)} />}
+    />
   );
 });

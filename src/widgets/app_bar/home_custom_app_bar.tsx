@@ -16,6 +16,7 @@ import { ViewLabels } from '@/widgets/view_labels';
 import { AppbarLeadingIconbuttonOne } from './appbar_leading_iconbutton_one';
 import { AppbarTitleImage } from './appbar_title_image';
 import { CustomAppBar, Style } from './custom_app_bar';
+import '@/widgets/plain_button.css';
 import './home_custom_app_bar.css';
 
 /** The two feeds the home header switches between. */
@@ -85,7 +86,7 @@ const FeedTabs = observer(function FeedTabs({ activeTab }: { activeTab: HomeTab 
             type="button"
             role="tab"
             aria-selected={active}
-            className="home-app-bar-tab"
+            className="view-tab home-app-bar-tab"
             style={{ opacity: active ? 1 : 0.7, gap: h(4) }}
             // The other feed replaces this one, so going back never returns to the feed just left.
             onClick={active ? undefined : () => nav.replace(route)}

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { nav } from '@/kit/navigator';
 import { NavigatorView } from '@/kit/navigator_view';
@@ -30,6 +30,18 @@ export function renderHost(): void {
     for (const { entry } of [...nav.exiting]) nav.dropExiting(entry.key);
   });
   render(<NavigatorView />);
+}
+
+/** Every test of the file on fake timers over a freshly drawn root navigator, cleared away after it. */
+export function hostEachTest(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    renderHost();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
 }
 
 /** The dialogs and sheets open on the root navigator, top last. */

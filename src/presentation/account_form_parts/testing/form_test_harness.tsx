@@ -11,7 +11,7 @@ import { useController } from '@/kit/use_controller';
 import { setAppDirectoryFactory } from '@/platform/app_directories';
 import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
-import { FakeImagePicker } from '@/platform/picking/fake_image_picker';
+import { FakeImagePicker, type FakePick } from '@/platform/picking/fake_image_picker';
 import { setImagePicker } from '@/platform/picking/image_picker';
 import { installEnglish } from '@/widgets/testing/view_harness';
 
@@ -49,6 +49,20 @@ export async function stopFormTestBed(): Promise<void> {
   snackbars.clear();
   vi.useRealTimers();
   await HiveService.close();
+}
+
+/**
+ * The test bed with the form's route opened as the only route, for a `beforeEach`;
+ * `stopFormTestBed` is its `afterEach`.
+ */
+export async function startFormTest<T>(
+  route: string,
+  binding: Binding,
+  type: Type<T>,
+  otherRoutes: readonly string[],
+): Promise<{ bed: FormTestBed; form: T }> {
+  const bed = await startFormTestBed();
+  return { bed, form: openForm(route, binding, type, otherRoutes) };
 }
 
 /**
@@ -90,6 +104,41 @@ export function shown<T>(step: () => T): T {
 export function chooseSource(option: 'Camera' | 'Gallery'): void {
   const sheet = screen.getByRole('dialog', { name: 'Select Image Source' });
   act(() => fireEvent.click(within(sheet).getByRole('button', { name: option })));
+}
+
+/**
+ * A pick as a person makes it: the step that shows the image-source sheet, one of its
+ * options, then what the picker gives (a path, nothing or a refusal), and the form
+ * left to take it.
+ */
+export async function pickThroughSheet(
+  bed: FormTestBed,
+  step: () => Promise<void>,
+  gives: string | FakePick,
+  option: 'Camera' | 'Gallery' = 'Gallery',
+): Promise<void> {
+  bed.picker.willGive(typeof gives === 'string' ? { path: gives } : gives);
+  const sheetClosed = shown(step);
+  chooseSource(option);
+  await sheetClosed;
+  await settle();
+}
+
+/**
+ * A pick whose picture comes only when the test says: the sheet shown, the option
+ * chosen and the sheet closed. Answers what brings the picture.
+ */
+export async function pickArrivingLater(
+  bed: FormTestBed,
+  step: () => Promise<void>,
+  option: 'Camera' | 'Gallery' = 'Gallery',
+): Promise<(path: string) => void> {
+  let arrive!: (picture: { path: string }) => void;
+  bed.picker.willGive(new Promise((resolve) => (arrive = resolve)));
+  const sheetClosed = shown(step);
+  chooseSource(option);
+  await sheetClosed;
+  return (path) => arrive({ path });
 }
 
 /** Dismisses the image-source sheet that is showing, as a tap beside it would. */

@@ -1,35 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { nav, type PageEntry } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { nav } from '@/kit/navigator';
 import { installEnglish } from '@/widgets/testing/view_harness';
+import { pageOverFormEachTest, pushOverForm } from '@/presentation/account_page_parts/testing/page_over_form_harness';
 import { ChooseYourCategoryBinding } from '../binding/choose_your_category_binding';
 import { ChooseYourCategoryController } from './choose_your_category_controller';
 
 const picker = '/choose_your_category_screen';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  installEnglish();
-  nav.setRoutes([
-    { name: '/form', body: () => ({ page: () => null }) },
-    { name: picker, body: () => ({ binding: new ChooseYourCategoryBinding(), page: () => null }) },
-  ]);
-  nav.clearAndOpen('/form');
-});
+pageOverFormEachTest(picker, () => new ChooseYourCategoryBinding());
+beforeEach(() => installEnglish());
 
-afterEach(() => {
-  nav.clearAndOpen('/form');
-  registry.reset();
-  vi.useRealTimers();
-});
-
-function openPicker(args?: unknown) {
-  const result = nav.push<unknown>(picker, args);
-  const top = nav.stack[nav.stack.length - 1] as PageEntry;
-  nav.build(top);
-  const controller = registry.withOwner(top.key, () => registry.find(ChooseYourCategoryController));
-  return { result, controller };
-}
+const openPicker = (args?: unknown) => pushOverForm(picker, ChooseYourCategoryController, args);
 
 test('lists the ten categories by their English labels, in order', () => {
   const { controller } = openPicker('');

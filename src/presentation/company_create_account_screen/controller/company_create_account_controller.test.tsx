@@ -6,19 +6,7 @@ import { UserModel } from '@/data/models/user_model';
 import { nav } from '@/kit/navigator';
 import { MediaSource } from '@/platform/media_source';
 import { PickError } from '@/platform/picking/pick_error';
-import {
-  chooseSource,
-  closeTopRoute,
-  failWrites,
-  openForm,
-  routes,
-  settle,
-  shown,
-  shownSnackbar,
-  startFormTestBed,
-  stopFormTestBed,
-  type FormTestBed,
-} from '@/presentation/account_form_parts/testing/form_test_harness';
+import { closeTopRoute, failWrites, pickThroughSheet, routes, shown, shownSnackbar, startFormTest, stopFormTestBed, type FormTestBed } from '@/presentation/account_form_parts/testing/form_test_harness';
 import { CompanyCreateAccountBinding } from '../binding/company_create_account_binding';
 import { CompanyCreateAccountController } from './company_create_account_controller';
 
@@ -27,25 +15,16 @@ let bed: FormTestBed;
 let form: CompanyCreateAccountController;
 
 beforeEach(async () => {
-  bed = await startFormTestBed();
-  form = openForm(route, new CompanyCreateAccountBinding(), CompanyCreateAccountController, [
+  ({ bed, form } = await startFormTest(route, new CompanyCreateAccountBinding(), CompanyCreateAccountController, [
     '/terms_conditions_and_privacy_screen',
     '/choose_your_category_screen',
     '/welcome_screen',
-  ]);
+  ]));
 });
 
-afterEach(async () => {
-  await stopFormTestBed();
-});
+afterEach(stopFormTestBed);
 
-async function pick(step: () => Promise<void>, path: string, option: 'Camera' | 'Gallery' = 'Gallery') {
-  bed.picker.willGive({ path });
-  const sheetClosed = shown(step);
-  chooseSource(option);
-  await sheetClosed;
-  await settle();
-}
+const pick = (step: () => Promise<void>, path: string, option: 'Camera' | 'Gallery' = 'Gallery') => pickThroughSheet(bed, step, path, option);
 
 async function fillValidForm() {
   act(() => {
@@ -124,11 +103,7 @@ test('the counter follows the about text', () => {
 describe('the pictures', () => {
   test('a refused file is told in the Error snackbar and leaves the logo as it was', async () => {
     await pick(() => form.pickLogo(), '/picked/logo.png');
-    bed.picker.willGive(new PickError('undecodable'));
-    const closed = shown(() => form.pickLogo());
-    chooseSource('Gallery');
-    await closed;
-    await settle();
+    await pickThroughSheet(bed, () => form.pickLogo(), new PickError('undecodable'));
     expect(form.logoPath).toBe('/picked/logo.png');
     expect(shownSnackbar()).toEqual({ title: 'Error', message: 'This picture could not be opened: it is damaged, or too large to open on this phone.' });
   });

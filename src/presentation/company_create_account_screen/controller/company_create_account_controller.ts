@@ -1,18 +1,13 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { HiveService } from '@/core/services/hive_service';
+import { action, makeObservable, observable } from 'mobx';
 import { UserRole } from '@/core/enums/user_role';
-import { Logger } from '@/core/utils/logger';
-import { optionalEmailValidator } from '@/core/utils/validation_functions';
 import { UserModel } from '@/data/models/user_model';
-import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
-import { showSnackbar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
 import type { MediaSource } from '@/platform/media_source';
-import { imagePicker, type ImagePicker } from '@/platform/picking/image_picker';
 import { setSystemUIOverlayStyle } from '@/platform/system_chrome';
 import { colorCss, transparent } from '@/theme/color';
-import { discardReplacedPicture, pickPicture, showImageSourceDialog } from '@/presentation/image_source_dialog/image_source_dialog';
+import { AccountFormController } from '@/presentation/account_form_parts/controller/account_form_controller';
+import { showImageSourceDialog } from '@/presentation/image_source_dialog/image_source_dialog';
 import { CompanyCreateAccountModel } from '../models/company_create_account_model';
 
 /** The most characters the about text takes. */
@@ -20,7 +15,7 @@ export const aboutMaxLength = 250;
 
 type PictureField = 'logoPath' | 'coverPath';
 
-export class CompanyCreateAccountController extends Controller {
+export class CompanyCreateAccountController extends AccountFormController<PictureField> {
   readonly companyNameController = new TextEditingController();
   /** Written only by the category picker. */
   readonly categoryController = new TextEditingController();
@@ -30,81 +25,46 @@ export class CompanyCreateAccountController extends Controller {
   readonly governorateController = new TextEditingController();
   readonly cityController = new TextEditingController();
   readonly emailController = new TextEditingController();
-  isPrivacyAccepted = false;
-  isDataConfirmed = false;
-  isFormValid = false;
   aboutLength = 0;
   logoPath = '';
   coverPath = '';
-  readonly imagePicker: ImagePicker = imagePicker();
   readonly companyCreateAccountModel = new CompanyCreateAccountModel();
-
-  private saving = false;
-  private watchers: IReactionDisposer[] = [];
-  private readonly check = () => this._validateForm();
-  private readonly countAbout = () => this.setAboutLength([...this.aboutController.text].length);
 
   constructor() {
     super();
-    makeObservable<CompanyCreateAccountController, '_validateForm' | 'setAboutLength' | 'setPicture'>(this, {
-      isPrivacyAccepted: observable,
-      isDataConfirmed: observable,
-      isFormValid: observable,
+    makeObservable<CompanyCreateAccountController, '_validateForm' | 'setAboutLength'>(this, {
       aboutLength: observable,
       logoPath: observable,
       coverPath: observable,
       _validateForm: action,
       setAboutLength: action,
-      setPicture: action,
-      setPrivacyAccepted: action,
-      setDataConfirmed: action,
     });
   }
 
   override onInit(): void {
     setSystemUIOverlayStyle({ statusBarColor: colorCss(transparent) });
-    for (const field of this.textControllers()) field.addListener(this.check);
-    this.watchers = [
-      reaction(() => this.isPrivacyAccepted, this.check),
-      reaction(() => this.isDataConfirmed, this.check),
-      reaction(() => this.logoPath, this.check),
-    ];
-    this.aboutController.addListener(this.countAbout);
-  }
-
-  override onClose(): void {
-    this.watchers.forEach((dispose) => dispose());
-    for (const field of this.textControllers()) field.dispose();
-  }
-
-  setPrivacyAccepted(value: boolean): void {
-    this.isPrivacyAccepted = value;
-  }
-
-  setDataConfirmed(value: boolean): void {
-    this.isDataConfirmed = value;
+    this.watchForm({
+      checked: this.textControllers(),
+      picture: () => this.logoPath,
+      counted: this.aboutController,
+      count: (length) => this.setAboutLength(length),
+    });
   }
 
   /** The source sheet, then one picture into `logoPath`; completes when the sheet has closed. */
   pickLogo(): Promise<void> {
-    return this._showImageSourceDialog((source) => void this.pickInto('logoPath', source));
+    return this._showImageSourceDialog((source) => void this.pickPicture('logoPath', source));
   }
 
   /** The same for the cover, a still picture, which takes no part in the check. */
   pickCover(): Promise<void> {
-    return this._showImageSourceDialog((source) => void this.pickInto('coverPath', source));
+    return this._showImageSourceDialog((source) => void this.pickPicture('coverPath', source));
   }
 
   /** Opens the category picker on the current category and writes a chosen one into the field. */
   async openCategoryPicker(): Promise<void> {
     const chosen = await nav.push<unknown>('/choose_your_category_screen', this.categoryController.text);
     if (chosen !== undefined && chosen !== null && !this.isClosed) this.categoryController.setText(String(chosen));
-  }
-
-  /** Opens the terms with the first consent as it stands and takes back the flag it returns. */
-  async openTermsAndPrivacy(): Promise<void> {
-    const result = await nav.push<unknown>('/terms_conditions_and_privacy_screen', { isAccepted: this.isPrivacyAccepted });
-    if (typeof result === 'boolean' && !this.isClosed) this.setPrivacyAccepted(result);
   }
 
   /**
@@ -127,76 +87,43 @@ export class CompanyCreateAccountController extends Controller {
       companyName,
       categories: this.categoryController.text,
     });
-    try {
-      await HiveService.saveUser(user);
-    } catch (error) {
-      Logger.log(`CompanyCreateAccountController.saveCompanyData ${String(error)}`);
-      showSnackbar({ title: 'Error', message: 'Company data could not be saved. Please try again.' });
-      return false;
-    }
-    showSnackbar({ title: 'Success', message: 'Company data saved successfully' });
-    return true;
+    return this.storeRecord(user, 'CompanyCreateAccountController.saveCompanyData', {
+      saved: 'Company data saved successfully',
+      failed: 'Company data could not be saved. Please try again.',
+    });
   }
 
-  /**
-   * Next: the welcome screen opens only once the record is stored; a failed write
-   * keeps the form, with everything typed, so the person can try again.
-   */
+  /** Next: the welcome screen opens over the form once the record is stored. */
   async onNext(): Promise<void> {
-    if (!this.isFormValid || this.saving) return;
-    this.saving = true;
-    try {
-      if ((await this.saveCompanyData()) && !this.isClosed) void nav.push('/welcome_screen');
-    } finally {
-      this.saving = false;
-    }
+    if (!this.isFormValid) return;
+    await this.saveThenGoOn(
+      () => this.saveCompanyData(),
+      () => {
+        if (!this.isClosed) void nav.push('/welcome_screen');
+      },
+    );
   }
 
   private _showImageSourceDialog(onSelect: (source: MediaSource) => void): Promise<void> {
     return showImageSourceDialog(onSelect);
   }
 
-  private _validateForm(): void {
-    const required = [
-      this.companyNameController,
-      this.categoryController,
-      this.aboutController,
-      this.countryController,
-      this.governorateController,
-      this.cityController,
-    ];
-    // Untrimmed: a text of spaces counts as filled. The e-mail check's message is never shown.
-    this.isFormValid =
-      required.every((field) => field.text !== '') &&
-      optionalEmailValidator(this.emailController.text) === undefined &&
-      this.logoPath !== '' &&
-      this.isPrivacyAccepted &&
-      this.isDataConfirmed;
+  protected _validateForm(): void {
+    // Every text but the optional e-mail is required, the city too, though its label has no mark.
+    const required = this.textControllers().filter((field) => field !== this.emailController);
+    this.isFormValid = this.formHolds(required, this.emailController, this.logoPath);
   }
 
   private setAboutLength(length: number): void {
     this.aboutLength = length;
   }
 
-  private setPicture(field: PictureField, path: string): void {
-    this[field] = path;
-  }
-
-  // The picture may arrive after the form has gone; its copy then has no one to show it.
-  private async pickInto(field: PictureField, source: MediaSource): Promise<void> {
-    const path = await pickPicture(this.imagePicker, source, `CompanyCreateAccountController.${field}`);
-    if (path === undefined) return;
-    if (this.isClosed) {
-      void this.imagePicker.discard(path);
-      return;
-    }
-    const replaced = this[field];
-    this.setPicture(field, path);
-    discardReplacedPicture(this.imagePicker, replaced);
+  private pickPicture(field: PictureField, source: MediaSource): Promise<void> {
+    return this.pickInto(field, source, `CompanyCreateAccountController.${field}`);
   }
 
   /** The seven text controllers, in the order the check is attached to them. */
-  private textControllers(): TextEditingController[] {
+  protected textControllers(): TextEditingController[] {
     return [
       this.companyNameController,
       this.categoryController,

@@ -6,20 +6,7 @@ import { UserModel } from '@/data/models/user_model';
 import { nav } from '@/kit/navigator';
 import { MediaSource } from '@/platform/media_source';
 import { PickError } from '@/platform/picking/pick_error';
-import {
-  chooseSource,
-  closeTopRoute,
-  dismissSourceSheet,
-  failWrites,
-  openForm,
-  routes,
-  settle,
-  shown,
-  shownSnackbar,
-  startFormTestBed,
-  stopFormTestBed,
-  type FormTestBed,
-} from '@/presentation/account_form_parts/testing/form_test_harness';
+import { closeTopRoute, dismissSourceSheet, failWrites, pickArrivingLater, pickThroughSheet, routes, settle, shown, shownSnackbar, startFormTest, stopFormTestBed, type FormTestBed } from '@/presentation/account_form_parts/testing/form_test_harness';
 import { CustomerCreateYourAccountBinding } from '../binding/customer_create_your_account_binding';
 import { CustomerCreateYourAccountController, formatBirthday, parseBirthday } from './customer_create_your_account_controller';
 
@@ -28,28 +15,19 @@ let bed: FormTestBed;
 let form: CustomerCreateYourAccountController;
 
 beforeEach(async () => {
-  bed = await startFormTestBed();
-  form = openForm(route, new CustomerCreateYourAccountBinding(), CustomerCreateYourAccountController, [
+  ({ bed, form } = await startFormTest(route, new CustomerCreateYourAccountBinding(), CustomerCreateYourAccountController, [
     '/terms_conditions_and_privacy_screen',
     '/home_main_screen',
-  ]);
+  ]));
 });
 
-afterEach(async () => {
-  await stopFormTestBed();
-});
+afterEach(stopFormTestBed);
 
 /** Picks a picture through the sheet, as a person taps the profile picture and then Gallery. */
-async function pickProfile(path: string) {
-  bed.picker.willGive({ path });
-  const sheetClosed = shown(() => form.pickProfileImage());
-  chooseSource('Gallery');
-  await sheetClosed;
-  await settle();
-}
+const pickProfile = (path: string) => pickThroughSheet(bed, () => form.pickProfileImage(), path);
 
-/** Everything the check asks for, typed the way a person fills the form. */
-async function fillValidForm() {
+/** The texts the check asks for, as the sheets and a person leave them. */
+function typeRequiredTexts() {
   act(() => {
     form.nameController.setText('Mona Saleh');
     form.jobTitleController.setText('Architect');
@@ -58,6 +36,11 @@ async function fillValidForm() {
     form.cityController.setText('Salmiya');
     form.birthdayController.setText('05/03/2001');
   });
+}
+
+/** Everything the check asks for, typed the way a person fills the form. */
+async function fillValidForm() {
+  typeRequiredTexts();
   await pickProfile('/picked/face.png');
   act(() => {
     form.setPrivacyAccepted(true);
@@ -118,13 +101,8 @@ describe('the check that enables Confirm', () => {
   });
 
   test('a profile picture is required, and its pick can be the step that enables Confirm', async () => {
+    typeRequiredTexts();
     act(() => {
-      form.nameController.setText('Mona');
-      form.jobTitleController.setText('Architect');
-      form.bioController.setText('Hi');
-      form.countryController.setText('Kuwait');
-      form.cityController.setText('Salmiya');
-      form.birthdayController.setText('05/03/2001');
       form.setPrivacyAccepted(true);
       form.setDataConfirmed(true);
     });
@@ -165,14 +143,10 @@ describe('the birthday', () => {
 
 describe('the pictures', () => {
   test('the sheet closes before the picture arrives, and the picture then lands in its own field', async () => {
-    let arrive!: (p: { path: string }) => void;
-    bed.picker.willGive(new Promise((resolve) => (arrive = resolve)));
-    const sheetClosed = shown(() => form.pickCoverImage());
-    chooseSource('Camera');
-    await sheetClosed;
+    const arrive = await pickArrivingLater(bed, () => form.pickCoverImage(), 'Camera');
     expect(bed.picker.requests).toEqual([MediaSource.camera]);
     expect(form.coverImagePath).toBe('');
-    arrive({ path: '/picked/cover.jpg' });
+    arrive('/picked/cover.jpg');
     await settle();
     expect(form.coverImagePath).toBe('/picked/cover.jpg');
     expect(form.profileImagePath).toBe('');
@@ -185,21 +159,13 @@ describe('the pictures', () => {
     await closed;
     await settle();
     expect(bed.picker.requests).toEqual([MediaSource.gallery]);
-    bed.picker.willGive(undefined);
-    const again = shown(() => form.pickProfileImage());
-    chooseSource('Gallery');
-    await again;
-    await settle();
+    await pickThroughSheet(bed, () => form.pickProfileImage(), undefined);
     expect(form.profileImagePath).toBe('/picked/face.png');
     expect(bed.picker.discarded).toEqual([]);
   });
 
   test('a refused file is told in the Error snackbar and changes nothing', async () => {
-    bed.picker.willGive(new PickError('notPicture'));
-    const closed = shown(() => form.pickProfileImage());
-    chooseSource('Gallery');
-    await closed;
-    await settle();
+    await pickThroughSheet(bed, () => form.pickProfileImage(), new PickError('notPicture'));
     expect(form.profileImagePath).toBe('');
     expect(shownSnackbar()).toEqual({
       title: 'Error',
@@ -218,14 +184,10 @@ describe('the pictures', () => {
   });
 
   test('a picture that arrives after the form has gone is removed, not kept', async () => {
-    let arrive!: (p: { path: string }) => void;
-    bed.picker.willGive(new Promise((resolve) => (arrive = resolve)));
-    const closed = shown(() => form.pickProfileImage());
-    chooseSource('Gallery');
-    await closed;
+    const arrive = await pickArrivingLater(bed, () => form.pickProfileImage());
     act(() => nav.clearAndOpen('/home_main_screen'));
     expect(form.isClosed).toBe(true);
-    arrive({ path: '/picked/late.png' });
+    arrive('/picked/late.png');
     await settle();
     expect(bed.picker.discarded).toEqual(['/picked/late.png']);
   });

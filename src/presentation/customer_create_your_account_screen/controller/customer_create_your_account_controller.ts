@@ -1,19 +1,14 @@
-import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
-import { HiveService } from '@/core/services/hive_service';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { UserRole } from '@/core/enums/user_role';
-import { Logger } from '@/core/utils/logger';
-import { optionalEmailValidator } from '@/core/utils/validation_functions';
 import { UserModel } from '@/data/models/user_model';
-import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
-import { showSnackbar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
 import type { MediaSource } from '@/platform/media_source';
-import { imagePicker, type ImagePicker } from '@/platform/picking/image_picker';
 import { setSystemUIOverlayStyle } from '@/platform/system_chrome';
 import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
-import { discardReplacedPicture, pickPicture, showImageSourceDialog } from '@/presentation/image_source_dialog/image_source_dialog';
+import { AccountFormController } from '@/presentation/account_form_parts/controller/account_form_controller';
+import { showImageSourceDialog } from '@/presentation/image_source_dialog/image_source_dialog';
 import { CustomerCreateYourAccountModel } from '../models/customer_create_your_account_model';
 
 /** The most characters the profile description takes. */
@@ -44,7 +39,7 @@ export function formatBirthday(date: Date): string {
 
 type PictureField = 'profileImagePath' | 'coverImagePath';
 
-export class CustomerCreateYourAccountController extends Controller {
+export class CustomerCreateYourAccountController extends AccountFormController<PictureField> {
   readonly nameController = new TextEditingController();
   readonly jobTitleController = new TextEditingController();
   readonly bioController = new TextEditingController();
@@ -56,92 +51,55 @@ export class CustomerCreateYourAccountController extends Controller {
   readonly birthdayController = new TextEditingController();
   readonly emailController = new TextEditingController();
   accountModel = new CustomerCreateYourAccountModel();
-  isPrivacyAccepted = false;
-  isDataConfirmed = false;
   profileImagePath = '';
   coverImagePath = '';
   bioLength = 0;
   selectedGenderIndex = 0;
-  readonly imagePicker: ImagePicker = imagePicker();
-  isFormValid = false;
-
-  private saving = false;
-  private watchers: IReactionDisposer[] = [];
-  private readonly check = () => this._validateForm();
-  private readonly countBio = () => this.setBioLength([...this.bioController.text].length);
 
   constructor() {
     super();
-    makeObservable<CustomerCreateYourAccountController, '_validateForm' | 'setBioLength' | 'setPicture'>(this, {
+    makeObservable<CustomerCreateYourAccountController, '_validateForm' | 'setBioLength'>(this, {
       accountModel: observableRef,
-      isPrivacyAccepted: observable,
-      isDataConfirmed: observable,
       profileImagePath: observable,
       coverImagePath: observable,
       bioLength: observable,
       selectedGenderIndex: observable,
-      isFormValid: observable,
       _validateForm: action,
       setBioLength: action,
-      setPicture: action,
       selectGender: action,
-      setPrivacyAccepted: action,
-      setDataConfirmed: action,
     });
   }
 
   override onInit(): void {
     setSystemUIOverlayStyle({ statusBarColor: colorCss(theme().colorScheme.onErrorContainer) });
-    for (const field of [
-      this.jobTitleController,
-      this.bioController,
-      this.countryController,
-      this.cityController,
-      this.birthdayController,
-      this.emailController,
-      this.nameController,
-    ]) {
-      field.addListener(this.check);
-    }
-    this.watchers = [
-      reaction(() => this.isPrivacyAccepted, this.check),
-      reaction(() => this.isDataConfirmed, this.check),
-      reaction(() => this.profileImagePath, this.check),
-    ];
-    this.bioController.addListener(this.countBio);
-  }
-
-  override onClose(): void {
-    this.watchers.forEach((dispose) => dispose());
-    for (const field of this.textControllers()) field.dispose();
+    this.watchForm({
+      checked: [
+        this.jobTitleController,
+        this.bioController,
+        this.countryController,
+        this.cityController,
+        this.birthdayController,
+        this.emailController,
+        this.nameController,
+      ],
+      picture: () => this.profileImagePath,
+      counted: this.bioController,
+      count: (length) => this.setBioLength(length),
+    });
   }
 
   selectGender(index: number): void {
     this.selectedGenderIndex = index;
   }
 
-  setPrivacyAccepted(value: boolean): void {
-    this.isPrivacyAccepted = value;
-  }
-
-  setDataConfirmed(value: boolean): void {
-    this.isDataConfirmed = value;
-  }
-
   /** The image-source sheet, then one picture into `profileImagePath`; completes when the sheet has closed. */
   pickProfileImage(): Promise<void> {
-    return showImageSourceDialog((source) => void this.pickInto('profileImagePath', source));
+    return showImageSourceDialog((source) => void this.pickPicture('profileImagePath', source));
   }
 
   /** The same for the cover, which takes no part in the check. */
   pickCoverImage(): Promise<void> {
-    return showImageSourceDialog((source) => void this.pickInto('coverImagePath', source));
-  }
-
-  /** Opens the terms with the consent as it stands and takes back the flag it returns; no flag leaves the box as it was. */
-  async openTermsAndPrivacy(): Promise<void> {
-    const result = await nav.push<unknown>('/terms_conditions_and_privacy_screen', { isAccepted: this.isPrivacyAccepted });
-    if (typeof result === 'boolean' && !this.isClosed) this.setPrivacyAccepted(result);
+    return showImageSourceDialog((source) => void this.pickPicture('coverImagePath', source));
   }
 
   /**
@@ -165,47 +123,27 @@ export class CustomerCreateYourAccountController extends Controller {
       jobTitle: this.jobTitleController.text,
       governorate: this.governorateController.text,
     });
-    try {
-      await HiveService.saveUser(user);
-    } catch (error) {
-      Logger.log(`CustomerCreateYourAccountController.saveCustomerData ${String(error)}`);
-      showSnackbar({ title: 'Error', message: 'Customer data could not be saved. Please try again.' });
-      return false;
-    }
-    showSnackbar({ title: 'Success', message: 'Customer data saved successfully' });
-    return true;
+    return this.storeRecord(user, 'CustomerCreateYourAccountController.saveCustomerData', {
+      saved: 'Customer data saved successfully',
+      failed: 'Customer data could not be saved. Please try again.',
+    });
   }
 
-  /**
-   * Confirm: the home feed opens only once the record is stored; a failed write keeps
-   * the form, with everything typed, so the person can try again.
-   */
-  async onConfirm(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      if (await this.saveCustomerData()) nav.clearAndOpen('/home_main_screen');
-    } finally {
-      this.saving = false;
-    }
+  /** Confirm: the home feed opens, alone, once the record is stored. */
+  onConfirm(): Promise<void> {
+    return this.saveThenGoOn(
+      () => this.saveCustomerData(),
+      () => nav.clearAndOpen('/home_main_screen'),
+    );
   }
 
-  private _validateForm(): void {
-    const required = [
-      this.nameController,
-      this.jobTitleController,
-      this.bioController,
-      this.countryController,
-      this.cityController,
-      this.birthdayController,
-    ];
-    // Untrimmed: a text of spaces counts as filled.
-    this.isFormValid =
-      required.every((field) => field.text !== '') &&
-      optionalEmailValidator(this.emailController.text) === undefined &&
-      this.profileImagePath !== '' &&
-      this.isPrivacyAccepted &&
-      this.isDataConfirmed;
+  protected _validateForm(): void {
+    // The governorate, the cover and the gender play no part.
+    this.isFormValid = this.formHolds(
+      [this.nameController, this.jobTitleController, this.bioController, this.countryController, this.cityController, this.birthdayController],
+      this.emailController,
+      this.profileImagePath,
+    );
   }
 
   private _getSelectedGender(): string {
@@ -218,24 +156,11 @@ export class CustomerCreateYourAccountController extends Controller {
     this.bioLength = length;
   }
 
-  private setPicture(field: PictureField, path: string): void {
-    this[field] = path;
+  private pickPicture(field: PictureField, source: MediaSource): Promise<void> {
+    return this.pickInto(field, source, `CustomerCreateYourAccountController.${field}`);
   }
 
-  // The picture may arrive after the form has gone; its copy then has no one to show it.
-  private async pickInto(field: PictureField, source: MediaSource): Promise<void> {
-    const path = await pickPicture(this.imagePicker, source, `CustomerCreateYourAccountController.${field}`);
-    if (path === undefined) return;
-    if (this.isClosed) {
-      void this.imagePicker.discard(path);
-      return;
-    }
-    const replaced = this[field];
-    this.setPicture(field, path);
-    discardReplacedPicture(this.imagePicker, replaced);
-  }
-
-  private textControllers(): TextEditingController[] {
+  protected textControllers(): TextEditingController[] {
     return [
       this.nameController,
       this.jobTitleController,

@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { AppFlow } from '@/core/enums/app_flow';
-import { endRoad, open, stackNames, startRoad, topArgs } from '@/presentation/login_screen/testing/road_harness';
+import { open, roadForEachTest, stackNames, topArgs } from '@/presentation/login_screen/testing/road_harness';
 import { AppRoutes } from '@/routes/app_routes';
 import { EditProfileChangePhoneNumberController } from './edit_profile_change_phone_number_controller';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  startRoad();
-});
-
-afterEach(() => {
-  endRoad();
-  vi.useRealTimers();
-});
+roadForEachTest();
 
 const phoneTab = () => open(AppRoutes.editProfileChangePhoneNumberScreen, EditProfileChangePhoneNumberController);
 

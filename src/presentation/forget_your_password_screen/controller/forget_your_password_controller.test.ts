@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { AppFlow } from '@/core/enums/app_flow';
 import { nav } from '@/kit/navigator';
 import { countryData } from '@/platform/country_data/country_data';
-import { endRoad, open, stackNames, startRoad, topArgs } from '@/presentation/login_screen/testing/road_harness';
+import { open, roadForEachTest, stackNames, topArgs } from '@/presentation/login_screen/testing/road_harness';
 import { AppRoutes } from '@/routes/app_routes';
 import { ForgetYourPasswordController } from './forget_your_password_controller';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  startRoad();
-});
-
-afterEach(() => {
-  endRoad();
-  vi.useRealTimers();
-});
+roadForEachTest();
 
 const phoneEntry = (args?: unknown) => open(AppRoutes.forgetYourPasswordScreen, ForgetYourPasswordController, args);
 

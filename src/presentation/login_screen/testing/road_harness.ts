@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { createFlavorConfig } from '@/core/utils/flavor_config';
 import { Logger, LogMode } from '@/core/utils/logger';
@@ -61,6 +61,18 @@ export function endRoad(): void {
   registry.reset();
   snackbars.clear();
   dropExiting();
+}
+
+/** Every test of the file on a road of its own, on the clock the test advances. */
+export function roadForEachTest(startRoute?: string): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    startRoad(startRoute);
+  });
+  afterEach(() => {
+    endRoad();
+    vi.useRealTimers();
+  });
 }
 
 function dropExiting(): void {

@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AppFlow } from '@/core/enums/app_flow';
 import { setFlavorVar } from '@/core/utils/flavor_config';
 import { nav } from '@/kit/navigator';
 import { LoginController } from '@/presentation/login_screen/controller/login_controller';
-import { endRoad, open, showTop, stackNames, startRoad } from '@/presentation/login_screen/testing/road_harness';
+import { open, roadForEachTest, showTop, stackNames } from '@/presentation/login_screen/testing/road_harness';
 import { AppRoutes } from '@/routes/app_routes';
 import { appTheme } from '@/theme/theme_helper';
 import { SetNewPasswordController, submitDelayMs, type SubmitStep } from './set_new_password_controller';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  startRoad();
-});
-
-afterEach(() => {
-  endRoad();
-  vi.useRealTimers();
-});
+roadForEachTest();
 
 const passwordStep = (args?: unknown) => open(AppRoutes.setNewPasswordScreen, SetNewPasswordController, args);
 

@@ -1,25 +1,14 @@
 import { makeObservable, observableRef } from 'mobx';
-import { Controller } from '@/kit/controller';
-import { TabController } from '@/widgets/tab_controller';
+import { SignupRoleTabsController } from '@/presentation/signup_role_tabs/controller/signup_role_tabs_controller';
 import { SingUpCustomerModel } from '../models/sing_up_customer_model';
 import { SingupTabModel } from '../models/singup_tab_model';
 
-export class SingUpCustomerController extends Controller {
+export class SingUpCustomerController extends SignupRoleTabsController {
   singupTabModel = new SingupTabModel();
   readonly singUpCustomerModelObj = new SingUpCustomerModel();
-  private tabs: TabController | undefined;
 
   constructor() {
     super();
     makeObservable(this, { singupTabModel: observableRef });
-  }
-
-  /**
-   * The bar's and the view's two tabs, made on the screen's first build. It stays the
-   * screen's own rather than the registry's, where other screens keep tab controllers of their own.
-   */
-  get tabviewController(): TabController {
-    this.tabs ??= new TabController({ length: 2 });
-    return this.tabs;
   }
 }

@@ -1,36 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { nav, type PageEntry } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { nav } from '@/kit/navigator';
 import { snackbars } from '@/kit/snackbar';
+import { pageOverFormEachTest, pushOverForm } from '@/presentation/account_page_parts/testing/page_over_form_harness';
 import { TermsConditionsAndPrivacyBinding } from '../binding/terms_conditions_and_privacy_binding';
 import { TermsConditionsAndPrivacyController } from './terms_conditions_and_privacy_controller';
 
 const terms = '/terms_conditions_and_privacy_screen';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  snackbars.clear();
-  nav.setRoutes([
-    { name: '/form', body: () => ({ page: () => null }) },
-    { name: terms, body: () => ({ binding: new TermsConditionsAndPrivacyBinding(), page: () => null }) },
-  ]);
-  nav.clearAndOpen('/form');
-});
+pageOverFormEachTest(terms, () => new TermsConditionsAndPrivacyBinding());
+beforeEach(() => snackbars.clear());
 
-afterEach(() => {
-  nav.clearAndOpen('/form');
-  registry.reset();
-  vi.useRealTimers();
-});
-
-/** Pushes the terms the way the forms do and shows them: the controller is made as the view first finds it. */
-function openTerms(args?: unknown) {
-  const result = nav.push<unknown>(terms, args);
-  const top = nav.stack[nav.stack.length - 1] as PageEntry;
-  nav.build(top);
-  const controller = registry.withOwner(top.key, () => registry.find(TermsConditionsAndPrivacyController));
-  return { result, controller };
-}
+const openTerms = (args?: unknown) => pushOverForm(terms, TermsConditionsAndPrivacyController, args);
 
 describe('the agreement box on entry', () => {
   test.each<[string, unknown, boolean]>([

@@ -1,0 +1,161 @@
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { HiveService } from '@/core/services/hive_service';
+import { Logger } from '@/core/utils/logger';
+import { optionalEmailValidator } from '@/core/utils/validation_functions';
+import type { UserModel } from '@/data/models/user_model';
+import { Controller } from '@/kit/controller';
+import { nav } from '@/kit/navigator';
+import { showSnackbar } from '@/kit/snackbar';
+import type { TextEditingController } from '@/kit/text_controller';
+import type { MediaSource } from '@/platform/media_source';
+import { imagePicker, type ImagePicker } from '@/platform/picking/image_picker';
+import { discardReplacedPicture, pickPicture } from '@/presentation/image_source_dialog/image_source_dialog';
+
+/** What a form's check watches besides its text fields, and the counter its long text keeps. */
+export interface FormWatch {
+  /** The text fields whose every change runs the check, in the order it is attached to them. */
+  checked: readonly TextEditingController[];
+  /** The picture the check asks for; a new one runs the check. */
+  picture: () => string;
+  /** The long text whose length the counter shows, and where the length goes. */
+  counted: TextEditingController;
+  count: (length: number) => void;
+}
+
+/** The fixed English texts the plain snackbar tells a store write's outcome with. */
+export interface StoreMessages {
+  saved: string;
+  failed: string;
+}
+
+/**
+ * What the customer and the company account forms share: the two consents and the
+ * terms link, the check's conditions and the watchers that run it, the pictures picked
+ * through the image-source sheet, and the store write behind the submit. `P` names
+ * the form's own picture fields.
+ */
+export abstract class AccountFormController<P extends string> extends Controller {
+  isPrivacyAccepted = false;
+  isDataConfirmed = false;
+  isFormValid = false;
+  readonly imagePicker: ImagePicker = imagePicker();
+
+  private saving = false;
+  private watchers: IReactionDisposer[] = [];
+  private readonly check = () => this._validateForm();
+
+  constructor() {
+    super();
+    makeObservable<AccountFormController<P>, 'setPicture'>(this, {
+      isPrivacyAccepted: observable,
+      isDataConfirmed: observable,
+      isFormValid: observable,
+      setPicture: action,
+      setPrivacyAccepted: action,
+      setDataConfirmed: action,
+    });
+  }
+
+  /** Recomputes `isFormValid`. */
+  protected abstract _validateForm(): void;
+
+  /** Every text field of the form, which it owns and releases when it closes. */
+  protected abstract textControllers(): TextEditingController[];
+
+  override onClose(): void {
+    this.watchers.forEach((dispose) => dispose());
+    for (const field of this.textControllers()) field.dispose();
+  }
+
+  setPrivacyAccepted(value: boolean): void {
+    this.isPrivacyAccepted = value;
+  }
+
+  setDataConfirmed(value: boolean): void {
+    this.isDataConfirmed = value;
+  }
+
+  /** Opens the terms with the consent as it stands and takes back the flag it returns; no flag leaves the box as it was. */
+  async openTermsAndPrivacy(): Promise<void> {
+    const result = await nav.push<unknown>('/terms_conditions_and_privacy_screen', { isAccepted: this.isPrivacyAccepted });
+    if (typeof result === 'boolean' && !this.isClosed) this.setPrivacyAccepted(result);
+  }
+
+  /**
+   * Attaches, in this order: the check to the text fields, watchers that run it on a
+   * change of either consent and of the picture, and the counter of the long text.
+   * Nothing runs the check before the first of these changes.
+   */
+  protected watchForm({ checked, picture, counted, count }: FormWatch): void {
+    for (const field of checked) field.addListener(this.check);
+    this.watchers = [
+      reaction(() => this.isPrivacyAccepted, this.check),
+      reaction(() => this.isDataConfirmed, this.check),
+      reaction(picture, this.check),
+    ];
+    counted.addListener(() => count([...counted.text].length));
+  }
+
+  /**
+   * The conditions both forms ask for: every required text filled (untrimmed, so a
+   * text of spaces counts), an e-mail that is empty or looks like one (its message is
+   * never shown), the picture, and both consents.
+   */
+  protected formHolds(required: readonly TextEditingController[], email: TextEditingController, picture: string): boolean {
+    return (
+      required.every((field) => field.text !== '') &&
+      optionalEmailValidator(email.text) === undefined &&
+      picture !== '' &&
+      this.isPrivacyAccepted &&
+      this.isDataConfirmed
+    );
+  }
+
+  /**
+   * Stores the form's record, replacing any stored user, and tells the outcome in the
+   * plain snackbar. Answers whether the record is stored.
+   */
+  protected async storeRecord(user: UserModel, caller: string, messages: StoreMessages): Promise<boolean> {
+    try {
+      await HiveService.saveUser(user);
+    } catch (error) {
+      Logger.log(`${caller} ${String(error)}`);
+      showSnackbar({ title: 'Error', message: messages.failed });
+      return false;
+    }
+    showSnackbar({ title: 'Success', message: messages.saved });
+    return true;
+  }
+
+  /**
+   * The submit: the next screen opens only once the record is stored; a failed write
+   * keeps the form, with everything typed, so the person can try again. A second tap
+   * while the record is being written does nothing.
+   */
+  protected async saveThenGoOn(save: () => Promise<boolean>, goOn: () => void): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (await save()) goOn();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  // The picture may arrive after the form has gone; its copy then has no one to show it.
+  protected async pickInto(this: this & Record<P, string>, field: P, source: MediaSource, caller: string): Promise<void> {
+    const path = await pickPicture(this.imagePicker, source, caller);
+    if (path === undefined) return;
+    if (this.isClosed) {
+      void this.imagePicker.discard(path);
+      return;
+    }
+    const replaced = this[field];
+    this.setPicture(field, path);
+    discardReplacedPicture(this.imagePicker, replaced);
+  }
+
+  private setPicture(this: this & Record<P, string>, field: P, path: string): void {
+    (this as Record<P, string>)[field] = path;
+  }
+}
