@@ -60,10 +60,14 @@ async function coldLoad(url, dir) {
   }
 }
 
-async function measure(url, dir) {
-  const runs = [];
-  for (let i = 0; i < rounds; i++) runs.push(await coldLoad(url, dir));
-  return { firstPaint: median(runs.map((r) => r.firstPaint)), bytes: runs[runs.length - 1].bytes };
+/** Loads of the two pages in turns, so a machine that gets busier slows both alike. */
+async function measureInTurns(a, b) {
+  const runs = [[], []];
+  for (let i = 0; i < rounds; i++) {
+    runs[0].push(await coldLoad(a.url, a.dir));
+    runs[1].push(await coldLoad(b.url, b.dir));
+  }
+  return runs.map((r) => ({ firstPaint: median(r.map((x) => x.firstPaint)), bytes: r[r.length - 1].bytes }));
 }
 
 export async function run() {
@@ -72,9 +76,7 @@ export async function run() {
   const app = await serveDirectory(dist, 'index.html');
   const empty = await servePage('empty_react');
   try {
-    // Turns, so a busy machine slows both alike.
-    const a = await measure(app.url, dist);
-    const e = await measure(empty.url, empty.dir);
+    const [a, e] = await measureInTurns({ url: app.url, dir: dist }, { url: empty.url, dir: empty.dir });
     const paintRatio = a.firstPaint / e.firstPaint;
     return {
       columns: ['measure', 'app', 'empty React page', 'app ÷ empty', 'budget'],
