@@ -8,8 +8,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { TapArea } from './tap_area';
 
-// TODO(theme): the toolkit's grey of shade 400 is not in the theme's colour set; read it
-// from the theme once the theme names it.
+// The note keeps the platform's own mid grey, which the app's colour set does not name.
 const optionalNoteColor: Color = 0xffbdbdbd;
 
 // The note keeps this size on every screen: plain logical pixels, not units.

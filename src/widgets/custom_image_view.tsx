@@ -15,8 +15,8 @@ export const defaultPlaceHolder = 'assets/images/image_not_found.png';
 /** The network picture's progress box: a fixed size in logical pixels, not design units. */
 const progressBoxSize = 30;
 
-// TODO(theme): the toolkit's grey swatch (shade 100 track, shade 200 bar) is not in the
-// theme's colour set; read it from the theme once the theme names it.
+// The progress bar keeps the platform's own light greys (track and bar), which the
+// app's colour set does not name.
 const progressTrackColor: Color = 0xfff5f5f5;
 const progressBarColor: Color = 0xffeeeeee;
 

@@ -6,7 +6,7 @@ import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration } from '@/theme/box_decoration';
 import { colorCss, withOpacity } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
-import type { TabController } from './tab_controller';
+import { tabForKey, type TabController } from './tab_controller';
 import './plain_button.css';
 import './custom_tab_selector.css';
 
@@ -50,12 +50,10 @@ export const CustomTabSelector = observer(function CustomTabSelector({ controlle
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, i: number) => {
     // The shell sets the layout direction as an attribute; the arrows follow the reading direction.
     const rtl = event.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
-    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
-    const next: Record<string, number> = { [forward]: i + 1, [backward]: i - 1, Home: 0, End: tabs.length - 1 };
-    if (!(event.key in next)) return;
+    const to = tabForKey(event.key, i, tabs.length, rtl);
+    if (to === undefined) return;
     event.preventDefault();
-    select(next[event.key]);
+    select(to);
   };
 
   return (

@@ -49,3 +49,15 @@ export class TabController {
     return value;
   }
 }
+
+/**
+ * The tab an arrow, Home or End key moves to from tab `index` of `count`, or
+ * undefined for any other key; the arrows follow the reading direction.
+ */
+export function tabForKey(key: string, index: number, count: number, rtl: boolean): number | undefined {
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+  const next: Record<string, number> = { [forward]: index + 1, [backward]: index - 1, Home: 0, End: count - 1 };
+  const to = next[key];
+  return to === undefined || to < 0 || to >= count ? undefined : to;
+}

@@ -8,10 +8,10 @@ import { SignUpSelectionPage } from '@/presentation/sign_up_selection_page/sign_
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration, solidBorder } from '@/theme/box_decoration';
-import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { appBarDiamondLine } from '@/widgets/app_bar/app_bar_diamond_line';
+import { PillTabBar } from '@/widgets/pill_tab_bar';
 import { TabController } from '@/widgets/tab_controller';
 import { LoginController } from './controller/login_controller';
 import './login_screen.css';
@@ -74,34 +74,14 @@ const LoginTabBar = observer(function LoginTabBar({ controller, ids }: { control
     borderRadius: BorderRadius.circular(h(22)),
     boxShadow: [{ color: colors.red700, blurRadius: h(7), spreadRadius: 0, offset: { dx: 0, dy: 0 } }],
   });
-  const tabs = [tr('lbl_sign_up'), tr('lbl_login')];
+  const tabs = [tr('lbl_sign_up'), tr('lbl_login')].map((text, i) => ({ label: text, tabId: `${ids}-tab-${i}`, panelId: `${ids}-panel-${i}` }));
   return (
-    <div
-      role="tablist"
-      className="login-tab-bar"
-      style={{ borderRadius: h(100), background: colorCss(scheme.onErrorContainer) }}
-    >
-      <span
-        aria-hidden="true"
-        className="login-tab-indicator"
-        style={{ ...indicator.css, width: `${100 / tabs.length}%`, insetInlineStart: `${(100 * controller.index) / tabs.length}%` }}
-      />
-      {tabs.map((text, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          id={`${ids}-tab-${i}`}
-          aria-controls={`${ids}-panel-${i}`}
-          aria-selected={controller.index === i}
-          tabIndex={controller.index === i ? 0 : -1}
-          className="login-tab view-plain-button"
-          style={{ ...label.css, height: h(44) }}
-          onClick={() => controller.animateTo(i)}
-        >
-          {text}
-        </button>
-      ))}
-    </div>
+    <PillTabBar
+      controller={controller}
+      tabs={tabs}
+      decoration={new BoxDecoration({ color: scheme.onErrorContainer, borderRadius: BorderRadius.circular(h(100)) })}
+      indicator={indicator}
+      tabStyle={{ ...label.css, height: h(44) }}
+    />
   );
 });

@@ -13,6 +13,7 @@ import { TextStyle } from '@/theme/text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { PillTabBar } from '@/widgets/pill_tab_bar';
 import type { TabController } from '@/widgets/tab_controller';
 import { clampLines } from '@/presentation/account_form_parts/text_clamp';
 import './signup_role_tabs.css';
@@ -32,37 +33,21 @@ function tabLabelStyle(): TextStyle {
 export const SignupTabBar = observer(function SignupTabBar({ controller, ids }: { controller: TabController; ids: readonly string[] }) {
   const labels = [tr('lbl_sign_up2'), tr('lbl_sign_in')];
   const inset = h(6);
-  const scheme = theme().colorScheme;
   const { red800, red700 } = appTheme();
-  const pill = new BoxDecoration({ color: scheme.onErrorContainer, borderRadius: BorderRadius.circular(h(28)) });
   const indicator = new BoxDecoration({
     color: red800,
     borderRadius: BorderRadius.circular(h(22)),
     boxShadow: [{ color: red700, spreadRadius: h(2), blurRadius: h(2), offset: { dx: 0, dy: 0 } }],
   });
   return (
-    <div role="tablist" className="signup-tab-bar" style={{ ...pill.css, padding: inset }}>
-      <span
-        aria-hidden="true"
-        className="signup-tab-indicator"
-        style={{ ...indicator.css, insetBlock: inset, width: `calc((100% - ${2 * inset}px) / 2)`, insetInlineStart: `calc(${inset}px + ${controller.index} * (100% - ${2 * inset}px) / 2)` }}
-      />
-      {labels.map((label, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          id={`${ids[i]}-tab`}
-          aria-selected={controller.index === i}
-          aria-controls={ids[i]}
-          className="view-tab signup-tab"
-          style={{ ...tabLabelStyle().css, minHeight: tabHeight, paddingBlock: inset }}
-          onClick={() => controller.animateTo(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <PillTabBar
+      controller={controller}
+      tabs={labels.map((label, i) => ({ label, tabId: `${ids[i]}-tab`, panelId: ids[i] }))}
+      decoration={new BoxDecoration({ color: theme().colorScheme.onErrorContainer, borderRadius: BorderRadius.circular(h(28)) })}
+      indicator={indicator}
+      inset={inset}
+      tabStyle={{ ...tabLabelStyle().css, minHeight: tabHeight, paddingBlock: inset }}
+    />
   );
 });
 
