@@ -55,11 +55,14 @@ function showPicture(page: Page, src: string) {
 
 const probePicture = (page: Page) => page.getByRole('img', { name: 'Probe picture' });
 
-async function expectPictureDrawn(page: Page): Promise<void> {
+async function expectPictureDrawn(page: Page, timeout?: number): Promise<void> {
   await expect
-    .poll(() => probePicture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .poll(() => probePicture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout })
     .toBeGreaterThan(0);
 }
+
+// The first network picture also brings the database's code and opens it: slow on a busy machine.
+const firstPictureMs = 30_000;
 
 test('the first screen loads no SQLite code', async ({ page }) => {
   const requested: string[] = [];
@@ -74,7 +77,7 @@ test('a network picture is requested once across two shows and a reload', async 
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
   await showPicture(page, host.url('/pictures/a.png'));
-  await expectPictureDrawn(page);
+  await expectPictureDrawn(page, firstPictureMs);
   // The database came with the first network picture, from the app's own server.
   const wasm = requested.filter((url) => url.endsWith('.wasm'));
   expect(wasm.length).toBeGreaterThan(0);

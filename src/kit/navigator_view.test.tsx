@@ -23,6 +23,10 @@ function Counter() {
   );
 }
 
+function Broken(): never {
+  throw new Error('no data');
+}
+
 let nav: AppNavigator;
 
 beforeEach(() => {
@@ -35,6 +39,7 @@ beforeEach(() => {
       body: () => ({ binding: { dependencies: () => reg.lazyPut(CounterController, () => new CounterController()) }, page: () => <Counter /> }),
     },
     { name: '/other', body: async () => ({ page: () => <p>other page</p> }) },
+    { name: '/broken', body: () => ({ page: () => <Broken /> }) },
   ]);
   act(() => nav.clearAndOpen('/counter'));
 });
@@ -62,6 +67,42 @@ describe('pages', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
     expect(reg.find(CounterController)).toBe(controller);
+  });
+
+  test('a route left before its code arrives slides away empty, without building its view', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    nav.setRoutes([
+      { name: '/counter', body: () => ({ page: () => <p>index</p> }) },
+      {
+        name: '/late',
+        body: async () => {
+          await code;
+          return { binding: { dependencies: () => reg.lazyPut(CounterController, () => new CounterController()) }, page: () => <Counter /> };
+        },
+      },
+    ]);
+    act(() => nav.clearAndOpen('/counter'));
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/late'));
+    act(() => nav.back());
+    await act(async () => arrive());
+    expect(document.querySelector('[data-page="/late"]')?.textContent).toBe('');
+    await settle();
+    expect(document.querySelector('[data-page="/late"]')).toBeNull();
+    expect(screen.getByText('index')).toBeTruthy();
+  });
+
+  test('a screen that throws while drawing says so on its own page; back returns to a working app', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/broken'));
+    expect(screen.getByRole('alert').textContent).toBe('This screen could not be shown. Go back and try again.');
+    act(() => nav.back());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
+    quiet.mockRestore();
   });
 });
 

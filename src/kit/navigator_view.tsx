@@ -1,13 +1,43 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav as rootNav, transitionMs, type AppNavigator, type PageEntry, type PopupEntry, type StackEntry } from './navigator';
 import { PopupFrame } from './popup_frame';
 import { OwnerContext } from './owner_context';
 import { registry } from './registry';
 
-/** Builds the page of an entry once and keeps it: a covered page stays mounted. */
+function PageFailed({ text }: { text: string }) {
+  return (
+    <div className="kit-page-failed" role="alert">
+      {text}
+    </div>
+  );
+}
+
+/** Keeps a screen that throws while drawing to its own page; the rest of the app goes on. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error(error);
+  }
+
+  render() {
+    return this.state.failed ? <PageFailed text="This screen could not be shown. Go back and try again." /> : this.props.children;
+  }
+}
+
+/**
+ * Builds the page of an entry once and keeps it: a covered page stays mounted.
+ * A route that left before its view was built never had its binding run, so it
+ * slides away empty.
+ */
 function PageBody({ entry, navigator }: { entry: PageEntry; navigator: AppNavigator }) {
   const [view, setView] = useState<ReactNode | undefined>(() => {
+    if (!navigator.stack.includes(entry)) return null;
     const body = navigator.build(entry);
     return body instanceof Promise ? undefined : registry.withOwner(entry.key, body.page);
   });
@@ -16,19 +46,24 @@ function PageBody({ entry, navigator }: { entry: PageEntry; navigator: AppNaviga
     let live = true;
     Promise.resolve(navigator.build(entry)).then(
       (body) => {
-        if (live) setView(registry.withOwner(entry.key, body.page));
+        if (!live) return;
+        setView(navigator.stack.includes(entry) ? registry.withOwner(entry.key, body.page) : null);
       },
       () => {
         // The screen's code could not be fetched (offline before it was ever cached):
         // say so; back still leaves the page.
-        if (live) setView(<div className="kit-page-failed" role="alert">This screen could not be loaded. Go back and try again.</div>);
+        if (live) setView(<PageFailed text="This screen could not be loaded. Go back and try again." />);
       },
     );
     return () => {
       live = false;
     };
   }, [entry, navigator, view]);
-  return <OwnerContext.Provider value={entry.key}>{view ?? <div className="kit-page-loading" />}</OwnerContext.Provider>;
+  return (
+    <OwnerContext.Provider value={entry.key}>
+      <PageErrorBoundary>{view ?? <div className="kit-page-loading" />}</PageErrorBoundary>
+    </OwnerContext.Provider>
+  );
 }
 
 function PopupBody({ entry }: { entry: PopupEntry }) {
