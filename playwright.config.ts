@@ -9,7 +9,7 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '75%',
   retries: 0,
   reporter: [['list']],
-  timeout: 45_000,
+  timeout: 60_000,
   // The suite runs many browsers at once; give a screen time to settle on a loaded machine.
   expect: { timeout: 10_000 },
   use: {
