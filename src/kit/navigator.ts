@@ -238,9 +238,12 @@ export class AppNavigator {
   build(entry: PageEntry): RouteBody | Promise<RouteBody> {
     const known = this.bodies.get(entry);
     if (known) return known;
-    const ready = (body: RouteBody) => {
+    const ready = (made: RouteBody) => {
+      // A route that left before its body was needed (or before its code arrived) never
+      // had its binding run: it gets an empty page to slide away with.
+      const body = this.stack.includes(entry) ? made : { page: () => null };
       this.bodies.set(entry, body);
-      if (this.stack.includes(entry)) this.registry.withOwner(entry.key, () => body.binding?.dependencies());
+      this.registry.withOwner(entry.key, () => body.binding?.dependencies());
       return body;
     };
     const made = entry.def.body();

@@ -30,14 +30,9 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-/**
- * Builds the page of an entry once and keeps it: a covered page stays mounted.
- * A route that left before its view was built never had its binding run, so it
- * slides away empty.
- */
+/** Builds the page of an entry once and keeps it: a covered page stays mounted. */
 function PageBody({ entry, navigator }: { entry: PageEntry; navigator: AppNavigator }) {
   const [view, setView] = useState<ReactNode | undefined>(() => {
-    if (!navigator.stack.includes(entry)) return null;
     const body = navigator.build(entry);
     return body instanceof Promise ? undefined : registry.withOwner(entry.key, body.page);
   });
@@ -46,8 +41,7 @@ function PageBody({ entry, navigator }: { entry: PageEntry; navigator: AppNaviga
     let live = true;
     Promise.resolve(navigator.build(entry)).then(
       (body) => {
-        if (!live) return;
-        setView(navigator.stack.includes(entry) ? registry.withOwner(entry.key, body.page) : null);
+        if (live) setView(registry.withOwner(entry.key, body.page));
       },
       () => {
         // The screen's code could not be fetched (offline before it was ever cached):
