@@ -69,6 +69,17 @@ describe('pages', () => {
     expect(reg.find(CounterController)).toBe(controller);
   });
 
+  test('the page below leaves the accessibility tree as soon as another slides over it', async () => {
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/other'));
+    expect(screen.queryByRole('button', { name: 'count 0' })).toBeNull();
+    expect(document.querySelector('[data-page="/counter"]')?.getAttribute('style')).toBeNull();
+    await settle();
+    expect(screen.queryByRole('button', { name: 'count 0' })).toBeNull();
+    act(() => nav.back());
+    expect(screen.getByRole('button', { name: 'count 0' })).toBeTruthy();
+  });
+
   test('a route left before its code arrives slides away empty, without building its view', async () => {
     let arrive!: () => void;
     const code = new Promise<void>((resolve) => (arrive = resolve));

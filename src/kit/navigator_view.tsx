@@ -77,8 +77,10 @@ function useSettled(): boolean {
 
 interface LayerProps {
   entry: StackEntry;
-  /** Under a page that has settled on top of it. */
+  /** Under a page that has settled on top of it: no longer drawn. */
   covered: boolean;
+  /** Under a live page, settled or still sliding in: out of reach of touch and of assistive technology. */
+  underPage: boolean;
   /** Something modal lies above it. */
   blocked: boolean;
   leaving: false | 'pop' | 'replace';
@@ -86,7 +88,7 @@ interface LayerProps {
   onSettled: (key: number) => void;
 }
 
-function Layer({ entry, covered, blocked, leaving, navigator, onSettled }: LayerProps) {
+function Layer({ entry, covered, underPage, blocked, leaving, navigator, onSettled }: LayerProps) {
   const settled = useSettled();
   useEffect(() => {
     if (settled) onSettled(entry.key);
@@ -112,7 +114,7 @@ function Layer({ entry, covered, blocked, leaving, navigator, onSettled }: Layer
       data-page={entry.name}
       data-leaving={leaving || undefined}
       inert={inert}
-      aria-hidden={covered || Boolean(leaving) || undefined}
+      aria-hidden={underPage || Boolean(leaving) || undefined}
       style={covered ? { visibility: 'hidden' } : undefined}
     >
       <PageBody entry={entry} navigator={navigator} />
@@ -148,17 +150,23 @@ export const NavigatorView = observer(function NavigatorView({ navigator = rootN
   })();
   const topKey = live[live.length - 1]?.key ?? -1;
   const exitingAbove = (key: number) => navigator.exiting.some((x) => x.entry.key > key && x.entry.kind === 'page');
+  const topPageKey = (() => {
+    for (let i = live.length - 1; i >= 0; i--) if (live[i].kind === 'page') return live[i].key;
+    return -1;
+  })();
 
   return (
     <>
       {layers.map(({ entry, leaving }) => {
         const covered = !leaving && entry.key < lastSettledPage && entry.kind === 'page' && !exitingAbove(entry.key);
+        const underPage = !leaving && entry.kind === 'page' && entry.key < topPageKey;
         const blocked = !leaving && entry.key !== topKey;
         return (
           <Layer
             key={entry.key}
             entry={entry}
             covered={covered}
+            underPage={underPage}
             blocked={blocked}
             leaving={leaving}
             navigator={navigator}
