@@ -95,7 +95,7 @@ test('a network picture is requested once across two shows and a reload', async 
 
 test('a failing address shows the placeholder and keeps nothing', async ({ page }) => {
   await showPicture(page, host.url('/missing.png'));
-  await expect(probePicture(page)).toHaveAttribute('src', 'assets/images/image_not_found.png');
+  await expect(probePicture(page)).toHaveAttribute('src', 'assets/images/image_not_found.png', { timeout: firstPictureMs });
   await page.reload();
   await expect(probePicture(page)).toHaveAttribute('src', 'assets/images/image_not_found.png');
   expect(host.requests('/missing.png')).toBe(2);

@@ -2,9 +2,9 @@ import { FileLockedError, FileNotFoundError, heldLock, splitPath, type FileLock,
 import { inOpfsFolder, isMissingEntry, opfsFolder } from './opfs_directories';
 import type { OpfsCall, OpfsReply, OpfsRequest, OpfsResult } from './opfs_protocol';
 
-// How long an open or a lock waits for a handle that a reloading page's old
-// worker is still closing; a holder beyond that is another tab or window.
-const handoverWaitMs = 750;
+// How long an open or a lock waits for a handle that a reloading or just-closed page's
+// worker is still closing (slow on a busy phone); a holder beyond that is another tab or window.
+const handoverWaitMs = 3000;
 
 /**
  * Files in the origin-private file system, under one folder of it. Whole-file
