@@ -79,7 +79,7 @@ interface LayerProps {
   entry: StackEntry;
   /** Under a page that has settled on top of it: no longer drawn. */
   covered: boolean;
-  /** Under a live page, settled or still sliding in: out of reach of touch and of assistive technology. */
+  /** Under a live page, settled or still sliding in: hidden from assistive technology. */
   underPage: boolean;
   /** Something modal lies above it. */
   blocked: boolean;
