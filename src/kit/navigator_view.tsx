@@ -140,20 +140,13 @@ export const NavigatorView = observer(function NavigatorView({ navigator = rootN
   ].sort((a, b) => a.entry.key - b.entry.key);
 
   // A page is covered once a live page above it has settled; while an exit animation runs
-  // the page below stays visible.
-  const lastSettledPage = (() => {
-    for (let i = live.length - 1; i >= 0; i--) {
-      const e = live[i];
-      if (e.kind === 'page' && settledKeys.has(e.key)) return e.key;
-    }
-    return -1;
-  })();
-  const topKey = live[live.length - 1]?.key ?? -1;
+  // the page below stays visible. Any page under the top one is hidden from assistive
+  // technology at once.
+  const livePages = live.filter((e) => e.kind === 'page');
+  const lastSettledPage = livePages.findLast((e) => settledKeys.has(e.key))?.key ?? -1;
+  const topPageKey = livePages.at(-1)?.key ?? -1;
+  const topKey = live.at(-1)?.key ?? -1;
   const exitingAbove = (key: number) => navigator.exiting.some((x) => x.entry.key > key && x.entry.kind === 'page');
-  const topPageKey = (() => {
-    for (let i = live.length - 1; i >= 0; i--) if (live[i].kind === 'page') return live[i].key;
-    return -1;
-  })();
 
   return (
     <>
