@@ -1,5 +1,5 @@
 // Production build: generated assets first, then the Vite bundle.
-// `--e2e` builds into dist-e2e with the development start-route setting on.
+// `--e2e` builds into dist-e2e (or E2E_OUT_DIR) with the development start-route setting on.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +13,7 @@ export function build({ e2e = false } = {}) {
   const run = (cmd, env = {}) =>
     execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (existsSync(join(root, 'scripts', 'gen-assets.mjs'))) run('node scripts/gen-assets.mjs');
-  if (e2e) run('npx vite build --outDir dist-e2e --emptyOutDir', { VITE_DEV_SETTINGS: '1' });
+  if (e2e) run(`npx vite build --outDir ${process.env.E2E_OUT_DIR ?? 'dist-e2e'} --emptyOutDir`, { VITE_DEV_SETTINGS: '1' });
   else run('npx vite build');
 }
 
