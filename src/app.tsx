@@ -7,7 +7,8 @@ import { installBackButton } from '@/kit/back_button';
 import { isRtl, parseLocale, translations } from '@/kit/translations';
 import { Sizer } from '@/core/utils/size_utils';
 import { AppLocalization } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
+import { appPages } from '@/routes/app_routes';
 import { devRoutes } from '@/dev/dev_routes';
 import type { DeviceLocale } from '@/platform/device_locale';
 import { themeCssProperties } from '@/theme/theme_helper';
@@ -25,8 +26,8 @@ function useFirstBuild(initialRoute: string) {
     translations.fallback = { languageCode: 'en' };
     translations.updateLocale({ languageCode: 'en' });
     translations.addTables(new AppLocalization().startKeys);
-    nav.setRoutes([...AppRoutes.pages, ...devRoutes]);
-    nav.clearAndOpen(initialRoute);
+    nav.setRoutes([...appPages, ...devRoutes]);
+    nav.clearAndOpen(nav.hasRoute(initialRoute) ? initialRoute : AppRoutes.initialRoute);
     return true;
   });
 }

@@ -14,6 +14,7 @@ import { StartupError } from './startup_error';
 import '@/theme/fonts.css';
 import '@/kit/kit.css';
 import './styles.css';
+import { AuthService } from '@/core/services/auth_service';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
@@ -26,6 +27,9 @@ async function main(): Promise<void> {
     return;
   }
 
+  AuthService.start();
+  // Its own chunk, fetched beside the first screen's: the picker is not part of the first screen.
+  void import('@/core/services/picked_pictures').then((m) => m.removeUnusedPictures()).catch(() => undefined);
   createFlavorConfig({ baseUrl, activeRole: 'customer' });
   // The theme asks for its name each time it is made; one reader serves them all,
   // since the preferences' handle is shared anyway.

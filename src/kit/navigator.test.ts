@@ -13,7 +13,7 @@ class ScreenController extends Controller {
 
 let reg: Registry;
 let snacks: SnackbarHost;
-let nav: AppNavigator;
+let nav: AppNavigator<string>;
 
 const route = (name: string, withController = false): RouteDef => ({
   name,
@@ -39,6 +39,35 @@ beforeEach(() => {
   nav = new AppNavigator(reg, snacks);
   nav.setRoutes(['/a', '/b', '/c'].map((n) => route(n)).concat(route('/form', true)));
   nav.clearAndOpen('/a');
+});
+
+describe('a route on top', () => {
+  test('runs its hook when first shown, when a page over it goes, and not while covered', async () => {
+    const onTop = vi.fn();
+    nav.setRoutes([route('/a'), route('/b'), { name: '/slow', body: async () => ({ page: () => null, onTop }) }]);
+    void nav.push('/slow');
+    expect(onTop).not.toHaveBeenCalled();
+    await nav.build(nav.stack.at(-1) as PageEntry);
+    expect(onTop).toHaveBeenCalledTimes(1);
+    void nav.push('/b');
+    show();
+    nav.openPopup('sheet', () => null).close();
+    expect(onTop).toHaveBeenCalledTimes(1);
+    nav.back();
+    expect(onTop).toHaveBeenCalledTimes(2);
+  });
+
+  test('a body that arrives after its route was covered waits for its turn', async () => {
+    const onTop = vi.fn();
+    nav.setRoutes([route('/a'), route('/b'), { name: '/slow', body: async () => ({ page: () => null, onTop }) }]);
+    void nav.push('/slow');
+    const slow = nav.stack.at(-1) as PageEntry;
+    void nav.push('/b');
+    await nav.build(slow);
+    expect(onTop).not.toHaveBeenCalled();
+    nav.back();
+    expect(onTop).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('opening routes', () => {

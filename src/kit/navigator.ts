@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow, reaction } from 'mobx';
 import { registry, type Registry } from './registry';
 import { snackbars, type SnackbarHost } from './snackbar';
 
@@ -12,6 +12,8 @@ export interface Binding {
 export interface RouteBody {
   binding?: Binding;
   page: () => ReactNode;
+  /** Runs each time the route becomes the top page: when it is first shown and when a page over it goes. */
+  onTop?: () => void;
 }
 
 export interface RouteDef {
@@ -22,6 +24,16 @@ export interface RouteDef {
    */
   body: () => RouteBody | Promise<RouteBody>;
 }
+
+/**
+ * The app names its routes by adding `name` to this interface (a declaration merge next to its
+ * route names), which narrows every navigator call to them; without it any text is a route name.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface KnownRoutes {}
+
+/** A route name the app knows, or any text for a navigator of another set of routes. */
+export type RouteName = KnownRoutes extends { name: infer N extends string } ? N : string;
 
 export type RouteArgs = unknown;
 
@@ -78,7 +90,7 @@ export const transitionMs = 300;
  * The root navigator: one stack of pages with the dialogs and sheets opened
  * above them. Covered pages stay mounted, so their state survives.
  */
-export class AppNavigator {
+export class AppNavigator<Name extends string = RouteName> {
   stack: StackEntry[] = [];
   /** Entries removed from the stack that are still animating out. */
   exiting: ExitingEntry[] = [];
@@ -92,7 +104,7 @@ export class AppNavigator {
   constructor(reg: Registry = registry, snacks: SnackbarHost = snackbars) {
     this.registry = reg;
     this.snackbars = snacks;
-    makeObservable<AppNavigator, 'remove'>(this, {
+    makeObservable<AppNavigator<Name>, 'remove'>(this, {
       stack: observableShallow,
       exiting: observableShallow,
       push: action,
@@ -105,11 +117,24 @@ export class AppNavigator {
       dropExiting: action,
     });
     reg.topOwner = () => this.stack[this.stack.length - 1]?.key;
+    // A body still loading runs its hook once it is built (see `build`).
+    reaction(
+      () => this.topPage(),
+      (top) => {
+        const body = top && this.bodies.get(top);
+        if (body && !(body instanceof Promise)) body.onTop?.();
+      },
+    );
   }
 
   /** Installs the route table; later calls replace it. */
   setRoutes(defs: readonly RouteDef[]): void {
     this.routes = new Map(defs.map((d) => [d.name, d]));
+  }
+
+  /** Whether the table has a route of this name (for a name from outside, such as an address). */
+  hasRoute(name: string): name is Name {
+    return this.routes.has(name);
   }
 
   /** Name of the top route. */
@@ -130,13 +155,13 @@ export class AppNavigator {
    * Opens a route on top. Completes with the result it is popped with, or with
    * nothing when it leaves otherwise; a push of the current route's name does nothing.
    */
-  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  push<T = unknown>(name: Name, args?: RouteArgs): Promise<T | undefined> {
     if (name === this.currentRoute) return Promise.resolve(undefined);
     return this.open<T>(this.lookup(name), args);
   }
 
   /** Replaces the current route; nothing happens for the current route's own name. */
-  replace(name: string, args?: RouteArgs): void {
+  replace(name: Name, args?: RouteArgs): void {
     if (name === this.currentRoute) return;
     const def = this.lookup(name);
     const top = this.topPage();
@@ -146,7 +171,7 @@ export class AppNavigator {
   }
 
   /** Removes every route and opens the named one as the only route. */
-  clearAndOpen(name: string, args?: RouteArgs): void {
+  clearAndOpen(name: Name, args?: RouteArgs): void {
     const def = this.lookup(name);
     this.remove([...this.stack], true);
     void this.open(def, args);
@@ -244,6 +269,7 @@ export class AppNavigator {
       const body = this.stack.includes(entry) ? made : { page: () => null };
       this.bodies.set(entry, body);
       this.registry.withOwner(entry.key, () => body.binding?.dependencies());
+      if (entry === this.topPage()) body.onTop?.();
       return body;
     };
     const made = entry.def.body();
@@ -256,7 +282,7 @@ export class AppNavigator {
   }
 
   /** Loads a route's code ahead of its first use. */
-  prefetch(name: string): void {
+  prefetch(name: Name): void {
     const def = this.routes.get(name);
     if (def) void Promise.resolve(def.body()).catch(() => undefined);
   }

@@ -27,7 +27,7 @@ function Broken(): never {
   throw new Error('no data');
 }
 
-let nav: AppNavigator;
+let nav: AppNavigator<string>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -171,5 +171,38 @@ describe('dialogs and sheets', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     fireEvent.click(document.querySelector('.kit-barrier')!);
     expect(dialog.isOpen).toBe(true);
+  });
+});
+
+describe('entrance and landmarks', () => {
+  test('the page a start opens on shows at once; a pushed page comes in with its animation', async () => {
+    render(<NavigatorView navigator={nav} />);
+    const first = document.querySelector('[data-page="/counter"]')!;
+    expect(first.classList.contains('kit-page-enter')).toBe(false);
+    act(() => void nav.push('/other'));
+    expect(document.querySelector('[data-page="/other"]')!.classList.contains('kit-page-enter')).toBe(true);
+    await settle();
+    expect(document.querySelector('[data-page="/other"]')!.classList.contains('kit-page-enter')).toBe(false);
+  });
+
+  test('a page opened again after a start animates like any other', async () => {
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.clearAndOpen('/counter'));
+    const pages = document.querySelectorAll('[data-page="/counter"]:not([data-leaving])');
+    expect(pages).toHaveLength(1);
+    expect(pages[0].classList.contains('kit-page-enter')).toBe(true);
+  });
+
+  test("each page's body is the main landmark, and only the top page's is exposed", async () => {
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getByRole('main').contains(screen.getByRole('button', { name: 'count 0' }))).toBe(true);
+    act(() => void nav.push('/other'));
+    await settle();
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main').textContent).toBe('other page');
+    act(() => nav.back());
+    await settle();
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main').contains(screen.getByRole('button', { name: 'count 0' }))).toBe(true);
   });
 });

@@ -31,7 +31,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 /** Builds the page of an entry once and keeps it: a covered page stays mounted. */
-function PageBody({ entry, navigator }: { entry: PageEntry; navigator: AppNavigator }) {
+function PageBody({ entry, navigator }: { entry: PageEntry; navigator: AppNavigator<string> }) {
   const [view, setView] = useState<ReactNode | undefined>(() => {
     const body = navigator.build(entry);
     return body instanceof Promise ? undefined : registry.withOwner(entry.key, body.page);
@@ -84,11 +84,13 @@ interface LayerProps {
   /** Something modal lies above it. */
   blocked: boolean;
   leaving: false | 'pop' | 'replace';
-  navigator: AppNavigator;
+  /** Pages of a start show at once: what is drawn at opacity 0 never counts as a first paint. */
+  entrance: boolean;
+  navigator: AppNavigator<string>;
   onSettled: (key: number) => void;
 }
 
-function Layer({ entry, covered, underPage, blocked, leaving, navigator, onSettled }: LayerProps) {
+function Layer({ entry, covered, underPage, blocked, leaving, entrance, navigator, onSettled }: LayerProps) {
   const settled = useSettled();
   useEffect(() => {
     if (settled) onSettled(entry.key);
@@ -107,9 +109,12 @@ function Layer({ entry, covered, underPage, blocked, leaving, navigator, onSettl
       </PopupFrame>
     );
   }
-  const phase = leaving === 'pop' ? 'kit-page-leave' : leaving === 'replace' ? 'kit-page-stay' : settled ? '' : 'kit-page-enter';
+  const phase =
+    leaving === 'pop' ? 'kit-page-leave' : leaving === 'replace' ? 'kit-page-stay' : settled || !entrance ? '' : 'kit-page-enter';
+  // Each page's body is the main landmark; covered and leaving pages are hidden or inert,
+  // so assistive technology finds only the top page's.
   return (
-    <div
+    <main
       className={`kit-page ${phase}`}
       data-page={entry.name}
       data-leaving={leaving || undefined}
@@ -118,13 +123,15 @@ function Layer({ entry, covered, underPage, blocked, leaving, navigator, onSettl
       style={covered ? { visibility: 'hidden' } : undefined}
     >
       <PageBody entry={entry} navigator={navigator} />
-    </div>
+    </main>
   );
 }
 
 /** Draws the stack of a navigator: pages bottom to top, dialogs and sheets above their route. */
-export const NavigatorView = observer(function NavigatorView({ navigator = rootNav }: { navigator?: AppNavigator }) {
+export const NavigatorView = observer(function NavigatorView({ navigator = rootNav }: { navigator?: AppNavigator<string> }) {
   const [settledKeys, setSettledKeys] = useState<ReadonlySet<number>>(new Set());
+  // The pages already open when the view first draws are the start's: they come in without a fade.
+  const [startKeys] = useState<ReadonlySet<number>>(() => new Set(navigator.stack.map((e) => e.key)));
   const onSettled = (key: number) =>
     setSettledKeys((s) => {
       if (s.has(key)) return s;
@@ -162,6 +169,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = rootN
             underPage={underPage}
             blocked={blocked}
             leaving={leaving}
+            entrance={!startKeys.has(entry.key)}
             navigator={navigator}
             onSettled={onSettled}
           />

@@ -3,22 +3,24 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { registry } from '@/kit/registry';
 import { AppNavigator, type PageEntry } from '@/kit/navigator';
 import { SnackbarHost } from '@/kit/snackbar';
-import { AppRoutes } from './app_routes';
+import { appPages } from './app_routes';
+import type { RouteName } from './route_names';
 import { CompanyOfferController } from '@/presentation/company_offer_screen/controller/company_offer_controller';
 import { CompanyLoyaltyProgramController } from '@/presentation/company_loyalty_program_screen/controller/company_loyalty_program_controller';
 import { CompanyReviewsController } from '@/presentation/company_reviews_page/controller/company_reviews_controller';
 import { SplashController } from '@/presentation/splash_screen/controller/splash_controller';
+import { diamondLineStatusBar } from '@/widgets/app_bar/app_bar_diamond_line';
 
 let nav: AppNavigator;
 
 beforeEach(() => {
   registry.reset();
   nav = new AppNavigator(registry, new SnackbarHost());
-  nav.setRoutes(AppRoutes.pages);
+  nav.setRoutes(appPages);
 });
 
 /** Opens a route and builds its body, as the view does when the page is first shown. */
-async function open(name: string) {
+async function open(name: RouteName) {
   void nav.push(name);
   const entry = nav.stack[nav.stack.length - 1] as PageEntry;
   const body = await nav.build(entry);
@@ -27,7 +29,7 @@ async function open(name: string) {
 
 describe('the route table', () => {
   test('holds 66 routes in order, from the splash to the customer profile', () => {
-    const names = AppRoutes.pages.map((p) => p.name);
+    const names = appPages.map((p) => p.name);
     expect(names).toHaveLength(66);
     expect(new Set(names).size).toBe(66);
     expect(names.slice(0, 3)).toEqual(['/splash_screen', '/login_screen', '/edit_celebrity_profile_screen']);
@@ -38,7 +40,7 @@ describe('the route table', () => {
     expect(names).toContain('/home_menu_action_celebratiy_screen');
   });
 
-  test.each(AppRoutes.pages.map((p) => [p.name]))(
+  test.each(appPages.map((p) => [p.name]))(
     '%s loads a binding and a view',
     async (name) => {
       const { body } = await open(name);
@@ -47,6 +49,12 @@ describe('the route table', () => {
     },
     30_000,
   );
+
+  test('a mistyped route name fails the build', () => {
+    // @ts-expect-error: not a route of the table
+    const mistyped = () => nav.push('/login_scren');
+    expect(typeof mistyped).toBe('function');
+  });
 
   test('"/initialRoute" and "/splash_screen" each get a splash controller of their own', async () => {
     nav.clearAndOpen('/app_navigation_screen');
@@ -67,6 +75,17 @@ describe('the route table', () => {
     const fromBinding = registry.withOwner(entry.key, () => registry.find(type));
     registry.withOwner(entry.key, body.page);
     expect(registry.find(type)).toBe(fromBinding);
+  });
+
+  test.each([
+    '/login_screen',
+    '/forget_your_password_screen',
+    '/enter_phone_number_company_screen',
+    '/set_new_password_screen',
+    '/otp_confirmation_screen',
+  ] as const)('%s clears the status bar under its header each time it comes on top', async (name) => {
+    const { body } = await open(name);
+    expect(body.onTop).toBe(diamondLineStatusBar);
   });
 
   test('the reviews binding makes its controller with a model of its own', async () => {

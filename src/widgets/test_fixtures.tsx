@@ -1,8 +1,12 @@
 import { act } from '@testing-library/react';
-import { nav } from '@/kit/navigator';
+import { nav as appNav } from '@/kit/navigator';
+import type { AppNavigator } from '@/kit/navigator';
 import { translations } from '@/kit/translations';
 import { AppLocalization } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
+
+// The root navigator, open to the made-up route names of these tests.
+const nav: AppNavigator<string> = appNav;
 
 /** The routes the shared views open, each an empty page, so a test can read where a tap led. */
 export function openRoutes(start: string, ...below: string[]): void {

@@ -7,6 +7,7 @@ import { rolePhoneNumbers } from '@/core/utils/app_settings';
 import { Logger, LogMode } from '@/core/utils/logger';
 import { AuthService } from './auth_service';
 import { HiveService } from './hive_service';
+import { registry } from '@/kit/registry';
 
 let documents: FaultyFileSystem;
 
@@ -80,12 +81,51 @@ describe('AuthService.login', () => {
 });
 
 describe('AuthService.updateProfile', () => {
-  test('after a second sets the current user and stores nothing', async () => {
+  test('after a second stores the record and makes it the current user', async () => {
     const service = new AuthService();
     const stored = await settle(service.login('+96512345678'));
     const edited = new UserModel({ id: stored.id, phone: stored.phone, role: stored.role, name: 'Ann' });
-    expect(await settle(service.updateProfile(edited))).toBe(edited);
-    expect(service.currentUser).toBe(edited);
+    const update = service.updateProfile(edited);
+    await vi.advanceTimersByTimeAsync(999);
     expect(HiveService.getUser()).toBe(stored);
+    expect(await settle(update)).toBe(edited);
+    expect(service.currentUser).toBe(edited);
+    expect(HiveService.getUser()).toBe(edited);
+  });
+});
+
+describe('the owner of the stored user', () => {
+  afterEach(() => registry.reset());
+
+  test('start-up registers one service for good, with the user the store holds', async () => {
+    const saved = new UserModel({ id: '7', phone: '+96512345678', role: 'business' });
+    await HiveService.saveUser(saved);
+    await HiveService.close();
+    await HiveService.init();
+    const service = AuthService.start();
+    expect(service.currentUser?.toJson()).toEqual(saved.toJson());
+    expect(registry.find(AuthService)).toBe(service);
+  });
+
+  test('with nothing stored there is no current user', () => {
+    expect(AuthService.start().currentUser).toBeUndefined();
+  });
+
+  test('a failed write rejects and keeps the old user, in memory and in the store', async () => {
+    const service = AuthService.start();
+    const old = new UserModel({ id: '1', name: 'Old' });
+    await service.saveUser(old);
+    documents.rule = (m) => (m.kind === 'file-write' ? { error: new Error('disk full') } : undefined);
+    await expect(service.saveUser(new UserModel({ id: '1', name: 'New' }))).rejects.toThrow('disk full');
+    expect(service.currentUser).toBe(old);
+    expect(HiveService.getUser()).toBe(old);
+  });
+
+  test('signing out deletes the stored user and leaves no current user', async () => {
+    const service = AuthService.start();
+    await service.saveUser(new UserModel({ id: '1' }));
+    await service.signOut();
+    expect(service.currentUser).toBeUndefined();
+    expect(HiveService.getUser()).toBeUndefined();
   });
 });

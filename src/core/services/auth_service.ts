@@ -4,6 +4,7 @@ import { rolePhoneNumbers } from '@/core/utils/app_settings';
 import { Logger } from '@/core/utils/logger';
 import { UserModel } from '@/data/models/user_model';
 import { HiveService } from './hive_service';
+import { registry } from '@/kit/registry';
 
 /** How long the local sign-in and the profile update take, as a server would. */
 const serviceDelayMs = 1000;
@@ -20,8 +21,10 @@ export function roleForPhone(phone: string): UserRole {
 }
 
 /**
- * Signs a user in on the device: no server and no password check. One shared
- * instance, registered by the sign-in screen's controller and kept for the run.
+ * The owner of the signed-in user: it signs a user in on the device (no server and
+ * no password check), and it alone reads and writes the stored user, so what
+ * screens show of the user is always what the store holds. One shared instance,
+ * registered at start-up once the store is open and kept for the run.
  */
 export class AuthService {
   currentUser: UserModel | undefined = undefined;
@@ -30,25 +33,46 @@ export class AuthService {
     makeObservable<AuthService, 'setCurrentUser'>(this, { currentUser: observableRef, setCurrentUser: action });
   }
 
+  /** Registers the shared instance with the user the store holds; start-up calls it once the store is open. */
+  static start(): AuthService {
+    const service = registry.put(AuthService, new AuthService(), { permanent: true });
+    service.setCurrentUser(HiveService.getUser());
+    return service;
+  }
+
   /** After about 1 s: the stored record of the user whose phone text is given ("+", dialling code, digits). */
   async login(phone: string): Promise<UserModel> {
     await wait(serviceDelayMs);
     const role = roleForPhone(phone);
     Logger.log(`AuthService.login phone=${phone} role=${userRoleText(role)}`);
     const user = new UserModel({ id: '123', phone, name: 'Test User', role });
-    await HiveService.saveUser(user);
-    this.setCurrentUser(user);
+    await this.saveUser(user);
     return user;
   }
 
-  /** After about 1 s: the same record, now the current user; the caller stores it. */
+  /** After about 1 s: the record stored and made the current user. */
   async updateProfile(user: UserModel): Promise<UserModel> {
     await wait(serviceDelayMs);
-    this.setCurrentUser(user);
+    await this.saveUser(user);
     return user;
   }
 
-  private setCurrentUser(user: UserModel): void {
+  /**
+   * Stores the record in place of any stored user and makes it the current user once
+   * it is in the file; a failed write rejects and leaves the current user as it was.
+   */
+  async saveUser(user: UserModel): Promise<void> {
+    await HiveService.saveUser(user);
+    this.setCurrentUser(user);
+  }
+
+  /** Deletes the stored user and the token; there is no current user after it. */
+  async signOut(): Promise<void> {
+    await HiveService.clearAll();
+    this.setCurrentUser(undefined);
+  }
+
+  private setCurrentUser(user: UserModel | undefined): void {
     this.currentUser = user;
   }
 }

@@ -160,6 +160,17 @@ describe('discarding a copy', () => {
     },
   );
 
+  test('a clean-up removes every copy but the ones named, and nothing outside the copies', async () => {
+    await files.write('userbox.box', new Uint8Array([1]));
+    for (const name of ['logo.png', 'cover.jpeg', 'left.png', 'other.webp']) await files.write(`picked/${name}`, smallPng);
+    await picker().discardAllBut(['/picked/logo.png', 'file:///picked/cover.jpeg', '/userbox.box']);
+    expect([...files.files.keys()].sort()).toEqual(['picked/cover.jpeg', 'picked/logo.png', 'userbox.box']);
+  });
+
+  test('a clean-up with no copies made yet does nothing', async () => {
+    await expect(picker().discardAllBut([])).resolves.toBeUndefined();
+  });
+
   test('takes the file URI of a copy too', async () => {
     await files.write('picked/copy9.png', smallPng);
     await picker().discard('file:///picked/copy9.png');

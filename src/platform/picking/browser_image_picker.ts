@@ -1,4 +1,3 @@
-import { Logger } from '@/core/utils/logger';
 import { appDirectory } from '@/platform/app_directories';
 import type { FileSystem } from '@/platform/files/file_system';
 import { MediaSource } from '@/platform/media_source';
@@ -74,10 +73,16 @@ export class BrowserImagePicker implements ImagePicker {
     const inFolder = localPicturePath(path);
     // Only the copies this picker made: a path from a record never reaches other files.
     if (!inFolder || !isPickedCopy(inFolder)) return;
-    try {
-      await this.files.remove(inFolder);
-    } catch (error) {
-      Logger.log(`BrowserImagePicker.discard ${inFolder}: ${String(error)}`);
+    // A copy that cannot be removed only takes room: the start-up clean-up tries it again.
+    await this.files.remove(inFolder).catch(() => undefined);
+  }
+
+  async discardAllBut(kept: readonly string[]): Promise<void> {
+    const keep = new Set(kept.map(localPicturePath));
+    const names = await this.files.list(pickedFolder).catch((): string[] => []);
+    for (const name of names) {
+      const inFolder = `${pickedFolder}/${name}`;
+      if (!keep.has(inFolder)) await this.discard(`/${inFolder}`);
     }
   }
 

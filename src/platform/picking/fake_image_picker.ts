@@ -32,6 +32,13 @@ export class FakeImagePicker implements ImagePicker {
     this.discarded.push(path);
   }
 
+  /** What the last `discardAllBut` was told to keep. */
+  keptAtCleanUp: readonly string[] | undefined;
+
+  async discardAllBut(kept: readonly string[]): Promise<void> {
+    this.keptAtCleanUp = kept;
+  }
+
   private async next(): Promise<PickedPicture | undefined> {
     const outcome = await this.queued.shift();
     if (outcome instanceof Error) throw outcome;

@@ -23,6 +23,8 @@ export interface ImagePicker {
   pickImageFile(): Promise<PickedPicture | undefined>;
   /** Removes a copy this picker made (a path it returned) once nothing shows it; any other path is left alone. */
   discard(path: string): Promise<void>;
+  /** Removes every copy this picker made that none of the given paths names (copies of forms left unsaved). */
+  discardAllBut(kept: readonly string[]): Promise<void>;
 }
 
 let current: ImagePicker | undefined;

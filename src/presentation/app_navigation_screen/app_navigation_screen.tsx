@@ -6,6 +6,7 @@ import { fSize, h, SizeUtils } from '@/core/utils/size_utils';
 import { FontFamily } from '@/theme/fonts';
 import { AppNavigationController } from './controller/app_navigation_controller';
 import { appNavigationRows } from './models/app_navigation_model';
+import type { RouteName } from '@/routes/route_names';
 
 // The index is a developer's page: black on white in Roboto, outside the app's theme.
 const ink = '#000000';
@@ -21,7 +22,7 @@ const text = (size: number, color: string): CSSProperties => ({
 });
 
 /** Pushes the row's route without arguments (a push of the current route does nothing). */
-export function onTapScreenTitle(route: string): void {
+export function onTapScreenTitle(route: RouteName): void {
   void nav.push(route);
 }
 

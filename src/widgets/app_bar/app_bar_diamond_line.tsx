@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -14,16 +13,20 @@ export function appBarDiamondLinePreferredSize(): Size {
 }
 
 /**
+ * The status bar under this header: clear, over the screen's own background. Its routes
+ * set it each time they come on top, since a screen opened over them may change it.
+ */
+export function diamondLineStatusBar(): void {
+  setSystemUIOverlayStyle({ statusBarColor: colorCss(transparent) });
+}
+
+/**
  * The header of the sign-in and sign-up screens: the logo and the diamond line
  * below the status bar.
  */
 export const AppBarDiamondLine = observer(function AppBarDiamondLine() {
   // The header spans the screen: the line takes what the insets, the logo and the gap leave.
   const lineWidth = Math.max(0, SizeUtils.width - h(16 + 61 + 17 + 16));
-  // Every build sets the status bar again: a screen opened over this one may have changed it.
-  useEffect(() => {
-    setSystemUIOverlayStyle({ statusBarColor: colorCss(transparent) });
-  });
   return (
     <header
       style={{

@@ -2,11 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { SizeUtils } from '@/core/utils/size_utils';
 import { nav } from '@/kit/navigator';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { openRoutes, routeStack, setLanguage } from '@/widgets/test_fixtures';
-import { AppBarDiamondLine } from './app_bar_diamond_line';
+import { diamondLineStatusBar } from './app_bar_diamond_line';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
 import { AppbarSubtitleTwo } from './appbar_subtitle_two';
 import { AppbarTitleImage } from './appbar_title_image';
@@ -183,15 +182,11 @@ describe('CompanyAppBar', () => {
 });
 
 describe('appBarDiamondLine', () => {
-  test('sets the status bar again whenever it is rebuilt', () => {
-    render(<AppBarDiamondLine />);
+  test('its status bar is clear', () => {
     const meta = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')!;
-    expect(meta().content).toBe('rgba(0, 0, 0, 0)');
-
-    // Another screen coloured the bar; a new screen size rebuilds the header.
+    diamondLineStatusBar();
     meta().content = '#ffffff';
-    act(() => SizeUtils.setScreenSize({ maxWidth: 412, maxHeight: 900 }, 'portrait'));
+    diamondLineStatusBar();
     expect(meta().content).toBe('rgba(0, 0, 0, 0)');
-    act(() => SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait'));
   });
 });

@@ -3,7 +3,7 @@ import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { nav } from '@/kit/navigator';
 import { tr, type TranslationKey } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import type { Size } from '@/widgets/box_geometry';
 import { ViewLabels } from '@/widgets/view_labels';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';

@@ -3,7 +3,7 @@ import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { nav } from '@/kit/navigator';
 import { tr, type TranslationKey } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration, solidBorder } from '@/theme/box_decoration';
 import { transparent } from '@/theme/color';
@@ -18,6 +18,7 @@ import { AppbarTitleImage } from './appbar_title_image';
 import { CustomAppBar, Style } from './custom_app_bar';
 import '@/widgets/plain_button.css';
 import './home_custom_app_bar.css';
+import type { RouteName } from '@/routes/route_names';
 
 /** The two feeds the home header switches between. */
 export enum HomeTab {
@@ -25,7 +26,7 @@ export enum HomeTab {
   reels = 'reels',
 }
 
-const tabs: readonly { tab: HomeTab; label: TranslationKey; route: string }[] = [
+const tabs: readonly { tab: HomeTab; label: TranslationKey; route: RouteName }[] = [
   { tab: HomeTab.reels, label: 'lbl_reels', route: AppRoutes.homeReelsScreen },
   { tab: HomeTab.home, label: 'lbl_home', route: AppRoutes.homeMainScreen },
 ];

@@ -1,15 +1,16 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { HiveService } from '@/core/services/hive_service';
+import { AuthService } from '@/core/services/auth_service';
 import { Logger } from '@/core/utils/logger';
 import { optionalEmailValidator } from '@/core/utils/validation_functions';
 import type { UserModel } from '@/data/models/user_model';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
 import { showSnackbar } from '@/kit/snackbar';
 import type { TextEditingController } from '@/kit/text_controller';
 import type { MediaSource } from '@/platform/media_source';
 import { imagePicker, type ImagePicker } from '@/platform/picking/image_picker';
-import { discardReplacedPicture, pickPicture } from '@/presentation/image_source_dialog/image_source_dialog';
+import { discardReplacedPicture, pickPicture, type ImageSourceOpener } from './picture_picking';
 
 /** What a form's check watches besides its text fields, and the counter its long text keeps. */
 export interface FormWatch {
@@ -44,7 +45,8 @@ export abstract class AccountFormController<P extends string> extends Controller
   private watchers: IReactionDisposer[] = [];
   private readonly check = () => this._validateForm();
 
-  constructor() {
+  /** `openImageSource` opens the image-source sheet (the binding hands it in). */
+  constructor(protected readonly openImageSource: ImageSourceOpener) {
     super();
     makeObservable<AccountFormController<P>, 'setPicture'>(this, {
       isPrivacyAccepted: observable,
@@ -117,7 +119,7 @@ export abstract class AccountFormController<P extends string> extends Controller
    */
   protected async storeRecord(user: UserModel, caller: string, messages: StoreMessages): Promise<boolean> {
     try {
-      await HiveService.saveUser(user);
+      await registry.find(AuthService).saveUser(user);
     } catch (error) {
       Logger.log(`${caller} ${String(error)}`);
       showSnackbar({ title: 'Error', message: messages.failed });

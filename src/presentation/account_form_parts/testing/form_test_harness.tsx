@@ -3,7 +3,8 @@ import { vi } from 'vitest';
 import { HiveService } from '@/core/services/hive_service';
 import { Logger, LogMode } from '@/core/utils/logger';
 import type { Binding } from '@/kit/navigator';
-import { nav } from '@/kit/navigator';
+import { nav as appNav } from '@/kit/navigator';
+import type { AppNavigator } from '@/kit/navigator';
 import { NavigatorView } from '@/kit/navigator_view';
 import { registry, type Type } from '@/kit/registry';
 import { snackbars } from '@/kit/snackbar';
@@ -14,6 +15,10 @@ import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { FakeImagePicker, type FakePick } from '@/platform/picking/fake_image_picker';
 import { setImagePicker } from '@/platform/picking/image_picker';
 import { installEnglish } from '@/widgets/testing/view_harness';
+import { AuthService } from '@/core/services/auth_service';
+
+// The root navigator, open to the made-up route names of these tests.
+const nav: AppNavigator<string> = appNav;
 
 // Tests of the account forms' controllers: the real store over files in memory that can
 // be made to fail, the picker's double, and the root navigator drawn, so the forms'
@@ -31,6 +36,7 @@ export async function startFormTestBed(): Promise<FormTestBed> {
   const documents = new FaultyFileSystem(new MemoryFileSystem());
   setAppDirectoryFactory((dir) => (dir === 'documents' ? documents : new MemoryFileSystem()));
   await HiveService.init();
+  AuthService.start();
   const picker = new FakeImagePicker();
   setImagePicker(picker);
   installEnglish();

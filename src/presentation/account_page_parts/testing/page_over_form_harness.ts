@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { nav, type Binding } from '@/kit/navigator';
+import { nav as appNav, type Binding } from '@/kit/navigator';
+import type { AppNavigator } from '@/kit/navigator';
 import { registry, type Type } from '@/kit/registry';
 import { showTop } from '@/presentation/login_screen/testing/road_harness';
+
+// The root navigator, open to the made-up route names of these tests.
+const nav: AppNavigator<string> = appNav;
 
 // Tests of a page that the account forms push and wait on (the terms, the category
 // picker), without views: a plain form route below it, and the page's binding

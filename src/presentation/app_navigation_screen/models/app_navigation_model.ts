@@ -1,8 +1,9 @@
+import type { RouteName } from '@/routes/route_names';
 /** The demo screen index's model; it holds nothing. */
 export class AppNavigationModel {}
 
 /** The index's rows, in the order of the route table. */
-export const appNavigationRows: readonly { title: string; route: string }[] = [
+export const appNavigationRows: readonly { title: string; route: RouteName }[] = [
   { title: 'Splash', route: '/splash_screen' },
   { title: 'Login', route: '/login_screen' },
   { title: 'Edit  Celebrity Profile', route: '/edit_celebrity_profile_screen' },

@@ -9,6 +9,8 @@ import { PickError } from '@/platform/picking/pick_error';
 import { closeTopRoute, failWrites, pickThroughSheet, routes, shown, shownSnackbar, startFormTest, stopFormTestBed, type FormTestBed } from '@/presentation/account_form_parts/testing/form_test_harness';
 import { CompanyCreateAccountBinding } from '../binding/company_create_account_binding';
 import { CompanyCreateAccountController } from './company_create_account_controller';
+import { registry } from '@/kit/registry';
+import { AuthService } from '@/core/services/auth_service';
 
 const route = '/company_create_account_screen';
 let bed: FormTestBed;
@@ -112,7 +114,7 @@ describe('the pictures', () => {
     await pick(() => form.pickLogo(), '/picked/one.png');
     await pick(() => form.pickLogo(), '/picked/two.png');
     expect(bed.picker.discarded).toEqual(['/picked/one.png']);
-    await HiveService.saveUser(new UserModel({ role: 'business', logoPath: '/picked/two.png' }));
+    await registry.find(AuthService).saveUser(new UserModel({ role: 'business', logoPath: '/picked/two.png' }));
     await pick(() => form.pickLogo(), '/picked/three.png');
     expect(bed.picker.discarded).toEqual(['/picked/one.png']);
     expect(form.logoPath).toBe('/picked/three.png');
@@ -162,7 +164,7 @@ describe('the terms link', () => {
 
 describe('Next', () => {
   test('stores the company\'s record, then opens the welcome screen over the form with "Success"', async () => {
-    await HiveService.saveUser(new UserModel({ id: '123', phone: '+917770248135', name: 'Test User', role: 'business' }));
+    await registry.find(AuthService).saveUser(new UserModel({ id: '123', phone: '+917770248135', name: 'Test User', role: 'business' }));
     await fillValidForm();
     act(() => form.emailController.setText(' hi@blue.cafe '));
     await act(() => form.onNext());

@@ -7,7 +7,7 @@ import type { MediaSource } from '@/platform/media_source';
 import { setSystemUIOverlayStyle } from '@/platform/system_chrome';
 import { colorCss, transparent } from '@/theme/color';
 import { AccountFormController } from '@/presentation/account_form_parts/controller/account_form_controller';
-import { showImageSourceDialog } from '@/presentation/image_source_dialog/image_source_dialog';
+import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CompanyCreateAccountModel } from '../models/company_create_account_model';
 
 /** The most characters the about text takes. */
@@ -30,8 +30,8 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
   coverPath = '';
   readonly companyCreateAccountModel = new CompanyCreateAccountModel();
 
-  constructor() {
-    super();
+  constructor(openImageSource: ImageSourceOpener) {
+    super(openImageSource);
     makeObservable<CompanyCreateAccountController, '_validateForm' | 'setAboutLength'>(this, {
       aboutLength: observable,
       logoPath: observable,
@@ -105,7 +105,7 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
   }
 
   private _showImageSourceDialog(onSelect: (source: MediaSource) => void): Promise<void> {
-    return showImageSourceDialog(onSelect);
+    return this.openImageSource(onSelect);
   }
 
   protected _validateForm(): void {

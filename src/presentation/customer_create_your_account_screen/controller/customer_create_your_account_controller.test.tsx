@@ -9,6 +9,8 @@ import { PickError } from '@/platform/picking/pick_error';
 import { closeTopRoute, dismissSourceSheet, failWrites, pickArrivingLater, pickThroughSheet, routes, settle, shown, shownSnackbar, startFormTest, stopFormTestBed, type FormTestBed } from '@/presentation/account_form_parts/testing/form_test_harness';
 import { CustomerCreateYourAccountBinding } from '../binding/customer_create_your_account_binding';
 import { CustomerCreateYourAccountController, formatBirthday, parseBirthday } from './customer_create_your_account_controller';
+import { registry } from '@/kit/registry';
+import { AuthService } from '@/core/services/auth_service';
 
 const route = '/customer_create_your_account_screen';
 let bed: FormTestBed;
@@ -178,7 +180,7 @@ describe('the pictures', () => {
     await pickProfile('/picked/two.png');
     expect(form.profileImagePath).toBe('/picked/two.png');
     expect(bed.picker.discarded).toEqual(['/picked/one.png']);
-    await HiveService.saveUser(new UserModel({ role: 'customer', logoPath: '/picked/two.png' }));
+    await registry.find(AuthService).saveUser(new UserModel({ role: 'customer', logoPath: '/picked/two.png' }));
     await pickProfile('/picked/three.png');
     expect(bed.picker.discarded).toEqual(['/picked/one.png']);
   });
@@ -218,7 +220,7 @@ describe('the terms link', () => {
 
 describe('Confirm', () => {
   test('stores the customer\'s record, replacing the stored user, then opens the home feed alone with "Success"', async () => {
-    await HiveService.saveUser(new UserModel({ id: '123', phone: '+96555551234', name: 'Test User', role: 'customer' }));
+    await registry.find(AuthService).saveUser(new UserModel({ id: '123', phone: '+96555551234', name: 'Test User', role: 'customer' }));
     await fillValidForm();
     act(() => {
       form.governorateController.setText('');
@@ -261,7 +263,7 @@ describe('Confirm', () => {
 
   test('a failed write keeps the form with everything typed and shows "Error"; a later Confirm stores it', async () => {
     const before = new UserModel({ id: '123', name: 'Test User', role: 'customer' });
-    await HiveService.saveUser(before);
+    await registry.find(AuthService).saveUser(before);
     await fillValidForm();
     failWrites(bed);
     await act(() => form.onConfirm());

@@ -8,7 +8,7 @@ import { setSystemUIOverlayStyle } from '@/platform/system_chrome';
 import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
 import { AccountFormController } from '@/presentation/account_form_parts/controller/account_form_controller';
-import { showImageSourceDialog } from '@/presentation/image_source_dialog/image_source_dialog';
+import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CustomerCreateYourAccountModel } from '../models/customer_create_your_account_model';
 
 /** The most characters the profile description takes. */
@@ -56,8 +56,8 @@ export class CustomerCreateYourAccountController extends AccountFormController<P
   bioLength = 0;
   selectedGenderIndex = 0;
 
-  constructor() {
-    super();
+  constructor(openImageSource: ImageSourceOpener) {
+    super(openImageSource);
     makeObservable<CustomerCreateYourAccountController, '_validateForm' | 'setBioLength'>(this, {
       accountModel: observableRef,
       profileImagePath: observable,
@@ -94,12 +94,12 @@ export class CustomerCreateYourAccountController extends AccountFormController<P
 
   /** The image-source sheet, then one picture into `profileImagePath`; completes when the sheet has closed. */
   pickProfileImage(): Promise<void> {
-    return showImageSourceDialog((source) => void this.pickPicture('profileImagePath', source));
+    return this.openImageSource((source) => void this.pickPicture('profileImagePath', source));
   }
 
   /** The same for the cover, which takes no part in the check. */
   pickCoverImage(): Promise<void> {
-    return showImageSourceDialog((source) => void this.pickPicture('coverImagePath', source));
+    return this.openImageSource((source) => void this.pickPicture('coverImagePath', source));
   }
 
   /**

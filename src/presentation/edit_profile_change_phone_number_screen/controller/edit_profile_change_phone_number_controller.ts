@@ -4,7 +4,7 @@ import { phoneValidator } from '@/core/utils/validation_functions';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 
 /**
  * The phone-number tab of the profile editors. The code step of a phone change

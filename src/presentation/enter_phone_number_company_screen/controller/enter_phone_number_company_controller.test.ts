@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppFlow } from '@/core/enums/app_flow';
 import { createFlavorConfig } from '@/core/utils/flavor_config';
-import { nav, type PageEntry } from '@/kit/navigator';
+import { nav as appNav, type PageEntry } from '@/kit/navigator';
+import type { AppNavigator } from '@/kit/navigator';
 import { registry } from '@/kit/registry';
 import { installEnglish } from '@/widgets/testing/view_harness';
 import { EnterPhoneNumberCompanyBinding } from '../binding/enter_phone_number_company_binding';
 import { EnterPhoneNumberCompanyController } from './enter_phone_number_company_controller';
+
+// The root navigator, open to the made-up route names of these tests.
+const nav: AppNavigator<string> = appNav;
 
 const entry = '/enter_phone_number_company_screen';
 const code = '/otp_confirmation_screen';

@@ -7,7 +7,7 @@ import { argOneOf, argString, plainString } from '@/kit/route_args';
 import { TextEditingController } from '@/kit/text_controller';
 import type { TranslationKey } from '@/localization/app_localization';
 import { startingCountry, type CountryInfo } from '@/platform/country_data/country_data';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 
 /**
  * The phone entry of sign-up, password reset and change of phone number, told

@@ -10,7 +10,7 @@ import { setAppDirectoryFactory } from '@/platform/app_directories';
 import { countryData } from '@/platform/country_data/country_data';
 import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { endRoad, flush, open, popupCount, stackNames, startRoad, topArgs } from '../testing/road_harness';
 import { LoginController } from './login_controller';
 
@@ -24,6 +24,7 @@ beforeEach(async () => {
   setAppDirectoryFactory((dir) => (dir === 'documents' ? documents : new MemoryFileSystem()));
   await HiveService.init();
   startRoad();
+  AuthService.start();
 });
 
 afterEach(async () => {
@@ -134,6 +135,33 @@ describe('signing in', () => {
     expect(HiveService.getUser()?.phone).toBe('+915550172468');
   });
 
+  test('taps on "Sign in" while a sign-in runs start none of their own: one dialog, one sign-in, one write', async () => {
+    const c = signInScreen();
+    const login = vi.spyOn(registry.find(AuthService), 'login');
+    const save = vi.spyOn(HiveService, 'saveUser');
+    type(c, '12345678', 'abcdefg1!');
+    const taps = [c.onLogin(), c.onLogin(), c.onLogin()];
+    expect(popupCount()).toBe(1);
+    await flush(1000);
+    await Promise.all(taps);
+    expect([login.mock.calls.length, save.mock.calls.length]).toEqual([1, 1]);
+    expect(stackNames()).toEqual([AppRoutes.homeMainScreen]);
+    expect(popupCount()).toBe(0);
+  });
+
+  test('once a sign-in has failed, the next tap starts a new one', async () => {
+    const c = signInScreen();
+    const login = vi.spyOn(registry.find(AuthService), 'login').mockRejectedValueOnce(new Error('no user'));
+    type(c, '12345678', 'abcdefg1!');
+    await c.onLogin();
+    expect(snackbars.current).toMatchObject({ title: 'Error', message: 'no user' });
+    const again = c.onLogin();
+    await flush(1000);
+    await again;
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual([AppRoutes.homeMainScreen]);
+  });
+
   test('with the form invalid nothing happens', async () => {
     const c = signInScreen();
     type(c, '1234567', 'abcdefg1!');
@@ -142,7 +170,7 @@ describe('signing in', () => {
     expect(stackNames()).toEqual([AppRoutes.appNavigationScreen, AppRoutes.loginScreen]);
   });
 
-  test('registers the one sign-in service for good; a later sign-in screen finds the same one', async () => {
+  test('signs in through the service registered at start-up, which outlives the screen', async () => {
     const c = signInScreen();
     const service = registry.find(AuthService);
     type(c, '12345678', 'abcdefg1!');
@@ -158,15 +186,13 @@ describe('signing in', () => {
     expect(registry.find(AuthService)).toBe(service);
   });
 
-  test('a service that gives no user: "Login failed", the dialog gone, the screen as it was', async () => {
-    const service = new AuthService();
-    vi.spyOn(service, 'login').mockResolvedValue(undefined as never);
-    registry.put(AuthService, service, { permanent: true });
+  test('a sign-in that fails: the error, the dialog gone, the screen as it was', async () => {
+    vi.spyOn(registry.find(AuthService), 'login').mockRejectedValue(new Error('no user'));
     const c = signInScreen();
     type(c, '12345678', 'abcdefg1!');
     await c.onLogin();
     expect(popupCount()).toBe(0);
-    expect(snackbars.current).toMatchObject({ title: 'Error', message: 'Login failed' });
+    expect(snackbars.current).toMatchObject({ title: 'Error', message: 'no user' });
     expect(stackNames()).toEqual([AppRoutes.appNavigationScreen, AppRoutes.loginScreen]);
     expect([c.phoneNumberController.text, c.isFormValid]).toEqual(['12345678', true]);
   });

@@ -11,14 +11,14 @@ import { registry } from '@/kit/registry';
 import { showSnackbar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
 import { startingCountry, type CountryInfo } from '@/platform/country_data/country_data';
-import { AppRoutes } from '@/routes/app_routes';
-import { showProgressDialog } from '../widgets/progress_dialog';
+import { AppRoutes } from '@/routes/route_names';
+import type { RouteName } from '@/routes/route_names';
 
 /** The roles the sign-up tab offers; a celebrity only ever signs in. */
 export type SignUpRole = 'customer' | 'business';
 
 /** The home each role lands on after signing in, as the only route. */
-export function homeRouteOf(role: UserRole): string {
+export function homeRouteOf(role: UserRole): RouteName {
   switch (role) {
     case UserRole.customer:
       return AppRoutes.homeMainScreen;
@@ -45,9 +45,11 @@ export class LoginController extends Controller {
   hasPhoneText = false;
   phoneError = '';
   passwordError = '';
-  private _authService!: AuthService;
+  /** A sign-in is running: taps that arrive before it ends start no second one. */
+  private signingIn = false;
 
-  constructor() {
+  /** `showProgressDialog` covers the screen while signing in (the binding hands it in). */
+  constructor(private readonly showProgressDialog: () => PopupHandle<void>) {
     super();
     makeObservable<LoginController, '_updateFormValidation'>(this, {
       selectedCountry: observableRef,
@@ -69,7 +71,6 @@ export class LoginController extends Controller {
   }
 
   override onInit(): void {
-    this._authService = registry.put(AuthService, new AuthService(), { permanent: true });
     this.phoneNumberController = new TextEditingController();
     this.passwordtwoController = new TextEditingController();
     this.phoneNumberController.addListener(this._updateFormValidation);
@@ -120,21 +121,18 @@ export class LoginController extends Controller {
 
   /** The submit of the sign-in form; the password is checked on the form and goes no further. */
   async onLogin(): Promise<void> {
-    if (!this.isFormValid) return;
+    if (!this.isFormValid || this.signingIn) return;
+    this.signingIn = true;
     let progress: PopupHandle<void> | undefined;
     try {
-      progress = showProgressDialog();
+      progress = this.showProgressDialog();
       const phone = `+${this.selectedCountry.dialCode}${this.phoneNumberController.text.trim()}`;
       Logger.log(`LoginController.onLogin attempt phone=${phone}`);
-      const user = await this._authService.login(phone);
+      const user = await registry.find(AuthService).login(phone);
       // The dialog is closed by its handle: a generic back would close a snackbar left
       // from an earlier attempt instead (leaving the barrier up), or pop a real route.
       progress.close();
       if (this.isClosed) return;
-      if (!user) {
-        showSnackbar({ title: 'Error', message: 'Login failed' });
-        return;
-      }
       console.log(`Active Role: ${user.role ?? ''}`);
       Logger.log(`LoginController.onLogin success role=${user.role ?? ''}`);
       this._navigateBasedOnRole(user.userRoleEnum);
@@ -142,6 +140,8 @@ export class LoginController extends Controller {
       progress?.close();
       if (this.isClosed) return;
       showSnackbar({ title: 'Error', message: errorText(error) });
+    } finally {
+      this.signingIn = false;
     }
   }
 

@@ -11,8 +11,9 @@ import { EditProfileChangePhoneNumberBinding } from '@/presentation/edit_profile
 import { ForgetYourPasswordBinding } from '@/presentation/forget_your_password_screen/binding/forget_your_password_binding';
 import { OtpConfirmationBinding } from '@/presentation/otp_confirmation_screen/binding/otp_confirmation_binding';
 import { SetNewPasswordBinding } from '@/presentation/set_new_password_screen/binding/set_new_password_binding';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { LoginBinding } from '../binding/login_binding';
+import type { RouteName } from '@/routes/route_names';
 
 // The phone, code and password road without its views: each route's binding registers
 // the real controller, and `showTop` makes it the way the route's view would.
@@ -40,7 +41,7 @@ const roadRoutes: RouteDef[] = [
 ];
 
 /** A fresh app on the given start route: English, "activeRole" customer, nothing registered. */
-export function startRoad(startRoute: string = AppRoutes.appNavigationScreen): void {
+export function startRoad(startRoute: RouteName = AppRoutes.appNavigationScreen): void {
   Logger._logMode = LogMode.live;
   createFlavorConfig({ baseUrl: 'https://api.example', activeRole: 'customer' });
   translations.addTables(new AppLocalization().startKeys);
@@ -64,7 +65,7 @@ export function endRoad(): void {
 }
 
 /** Every test of the file on a road of its own, on the clock the test advances. */
-export function roadForEachTest(startRoute?: string): void {
+export function roadForEachTest(startRoute?: RouteName): void {
   beforeEach(() => {
     vi.useFakeTimers();
     startRoad(startRoute);
@@ -92,7 +93,7 @@ export function showTop<T>(type: Type<T>): T {
 }
 
 /** Pushes a route with arguments and shows it. */
-export function open<T>(name: string, type: Type<T>, args?: unknown): T {
+export function open<T>(name: RouteName, type: Type<T>, args?: unknown): T {
   void nav.push(name, args);
   return showTop(type);
 }

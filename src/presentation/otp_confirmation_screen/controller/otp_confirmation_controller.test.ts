@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppFlow } from '@/core/enums/app_flow';
 import { nav } from '@/kit/navigator';
 import { registry } from '@/kit/registry';
+import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { FakeSmsRetriever } from '@/platform/sms/fake_sms_retriever';
 import { setSmsRetriever } from '@/platform/sms/sms_retriever';
 import { EditProfileChangePhoneNumberController } from '@/presentation/edit_profile_change_phone_number_screen/controller/edit_profile_change_phone_number_controller';
 import { ForgetYourPasswordController } from '@/presentation/forget_your_password_screen/controller/forget_your_password_controller';
 import { endRoad, open, showTop, stackNames, startRoad, topArgs } from '@/presentation/login_screen/testing/road_harness';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { OtpConfirmationController } from './otp_confirmation_controller';
+import type { RouteName } from '@/routes/route_names';
 
 let sms: FakeSmsRetriever;
 
@@ -64,6 +66,21 @@ describe('the code', () => {
     expect(c.otp).toBe('111');
     c.updateOtp('22222');
     expect(c.otp).toBe('111');
+  });
+
+  test('the paste candidate of a long press is the clipboard\'s text; once the screen has closed, nothing', async () => {
+    setClipboard(new FakeClipboard('Your code: 24680'));
+    try {
+      const c = codeScreen();
+      expect(await c.readPasteCandidate()).toBe('Your code: 24680');
+      // A clipboard read still running while the screen closes offers nothing either.
+      const late = c.readPasteCandidate();
+      nav.back();
+      expect(await late).toBe('');
+      expect(await c.readPasteCandidate()).toBe('');
+    } finally {
+      setClipboard(undefined);
+    }
   });
 
   test('a code that reaches a closed controller through the stream is a no-op', () => {
@@ -139,7 +156,7 @@ describe('"Verify" in the phone change', () => {
   });
 
   /** The editor with its phone tab, its Next, then the code step. */
-  function fromEditor(editor: string, phone?: Record<string, unknown>): { tab: EditProfileChangePhoneNumberController; code: OtpConfirmationController } {
+  function fromEditor(editor: RouteName, phone?: Record<string, unknown>): { tab: EditProfileChangePhoneNumberController; code: OtpConfirmationController } {
     void nav.push(editor);
     const tab = registry.withOwner(nav.stack.at(-1)!.key, () =>
       registry.put(EditProfileChangePhoneNumberController, new EditProfileChangePhoneNumberController()),

@@ -5,9 +5,10 @@ import { nav } from '@/kit/navigator';
 import { registry } from '@/kit/registry';
 import { argBool, argOneOf, argString } from '@/kit/route_args';
 import { TextEditingController } from '@/kit/text_controller';
+import { clipboard, type AppClipboard } from '@/platform/clipboard';
 import { smsRetriever, type SmsRetriever, type SmsSubscription } from '@/platform/sms/sms_retriever';
 import { EditProfileChangePhoneNumberController } from '@/presentation/edit_profile_change_phone_number_screen/controller/edit_profile_change_phone_number_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 
 /** The length of a code that "Verify" takes; any characters pass, nothing compares them. */
 export const otpLength = 5;
@@ -25,6 +26,7 @@ function isPageOnStack(name: string): boolean {
  */
 export class OtpConfirmationController extends Controller {
   private readonly smsListener: SmsRetriever;
+  private readonly board: AppClipboard;
   private subscription: SmsSubscription | undefined;
   /** The latest code the SMS listener delivered. */
   receivedCode: string | undefined = undefined;
@@ -32,9 +34,10 @@ export class OtpConfirmationController extends Controller {
   otp = '';
   isDisposed = false;
 
-  constructor(listener: SmsRetriever = smsRetriever()) {
+  constructor(listener: SmsRetriever = smsRetriever(), board: AppClipboard = clipboard()) {
     super();
     this.smsListener = listener;
+    this.board = board;
     makeObservable(this, {
       otp: observable,
       canVerify: computed,
@@ -79,6 +82,13 @@ export class OtpConfirmationController extends Controller {
     const text = code ?? '';
     this.otp = text;
     this.otpController.setText(text);
+  }
+
+  /** What a long press on the boxes offers to paste: the clipboard's text, nothing once the screen has closed. */
+  async readPasteCandidate(): Promise<string> {
+    if (this.isDisposed) return '';
+    const text = await this.board.readText();
+    return this.isDisposed ? '' : text;
   }
 
   /** "Verify": the password step, or the end of a phone change. */

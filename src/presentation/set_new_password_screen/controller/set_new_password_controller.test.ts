@@ -4,7 +4,7 @@ import { setFlavorVar } from '@/core/utils/flavor_config';
 import { nav } from '@/kit/navigator';
 import { LoginController } from '@/presentation/login_screen/controller/login_controller';
 import { open, roadForEachTest, showTop, stackNames } from '@/presentation/login_screen/testing/road_harness';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { appTheme } from '@/theme/theme_helper';
 import { SetNewPasswordController, submitDelayMs, type SubmitStep } from './set_new_password_controller';
 

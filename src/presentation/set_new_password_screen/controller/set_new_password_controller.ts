@@ -4,7 +4,7 @@ import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
 import { argBool, argString } from '@/kit/route_args';
 import { TextEditingController } from '@/kit/text_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import type { Color } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
 

@@ -1,0 +1,7 @@
+import type { RouteBody } from '@/kit/navigator';
+import { CompanyCreateAccountScreen } from './company_create_account_screen';
+import { CompanyCreateAccountBinding } from './binding/company_create_account_binding';
+
+export function route(): RouteBody {
+  return { binding: new CompanyCreateAccountBinding(), page: () => <CompanyCreateAccountScreen /> };
+}

@@ -1,0 +1,7 @@
+import type { RouteBody } from '@/kit/navigator';
+import { CustomerCreateYourAccountScreen } from './customer_create_your_account_screen';
+import { CustomerCreateYourAccountBinding } from './binding/customer_create_your_account_binding';
+
+export function route(): RouteBody {
+  return { binding: new CustomerCreateYourAccountBinding(), page: () => <CustomerCreateYourAccountScreen /> };
+}
