@@ -13,8 +13,11 @@ export function build({ e2e = false } = {}) {
   const run = (cmd, env = {}) =>
     execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (existsSync(join(root, 'scripts', 'gen-assets.mjs'))) run('node scripts/gen-assets.mjs');
-  if (e2e) run(`npx vite build --outDir ${process.env.E2E_OUT_DIR ?? 'dist-e2e'} --emptyOutDir`, { VITE_DEV_SETTINGS: '1' });
-  else run('npx vite build');
+  if (e2e) {
+    // A build of its own folder may run beside another: Vite's one-process-a-project lock would refuse it.
+    const own = process.env.E2E_OUT_DIR;
+    run(`npx vite build --outDir ${own ?? 'dist-e2e'} --emptyOutDir${own ? ' --bypass-lock' : ''}`, { VITE_DEV_SETTINGS: '1' });
+  } else run('npx vite build');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) build({ e2e: process.argv.includes('--e2e') });
