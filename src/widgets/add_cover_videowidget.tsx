@@ -36,19 +36,27 @@ export const AddCoverVideowidget = observer(function AddCoverVideowidget({ onTap
         fit="contain"
         margin={{ start: h(20), end: h(8) }}
       />
-      <span style={textTheme.bodyMedium.css}>Add a Cover Video</span>
+      <span style={{ ...textTheme.bodyMedium.css, flex: 'none', whiteSpace: 'nowrap' }}>Add a Cover Video</span>
+      {/*
+        The note stands in the row, not over it: on a narrow phone the title, in units,
+        would run under the note, which keeps its plain pixels. The space at the row's
+        end gives way first; the two never meet.
+      */}
+      <span style={{ flex: '1 1 0', minWidth: h(4) }} />
       {/* Part of the tile: a tap on the note adds a cover too. */}
       <span
         style={{
           ...textTheme.bodySmall.copyWith({ fontSize: optionalNoteFontSize, color: optionalNoteColor }).css,
-          position: 'absolute',
-          top: h(10),
-          insetInlineEnd: h(17),
+          flex: 'none',
+          alignSelf: 'flex-start',
+          marginTop: h(10),
+          whiteSpace: 'nowrap',
           pointerEvents: 'none',
         }}
       >
         (optional)
       </span>
+      <span style={{ flex: `0 1 ${h(17)}px`, minWidth: 0 }} />
     </TapArea>
   );
 });

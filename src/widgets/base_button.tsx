@@ -75,7 +75,7 @@ export function ButtonContent({ leftIcon, text, textStyle }: { leftIcon?: ReactN
 }
 
 interface ButtonFaceProps {
-  /** Drawn as the toolkit's button of `kind` draws it, for the enabled or the disabled state. */
+  /** Drawn as the platform's standard Material button of `kind` draws it, for the enabled or the disabled state. */
   style: ButtonStyle;
   kind: ButtonKind;
   isDisabled: boolean;

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { showSnackbar, snackbars } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
 import { countryData, startingCountry, type CountryInfo } from '@/platform/country_data/country_data';
-import { CustomCountryPickerBottomSheet, countryPickerCodes, filterCountries, getAllCountries } from './country_picker_bottom_sheet';
+import { CustomCountryPickerBottomSheet, LazyFlag, countryPickerCodes, filterCountries, getAllCountries } from './country_picker_bottom_sheet';
 import { CustomPhoneNumber } from './custom_phone_number';
 import { hostEachTest, openPopups, settle } from './testing/view_harness';
 
@@ -118,8 +119,8 @@ describe('CustomPhoneNumber', () => {
   test('takes digits only, typed or pasted, with no limit on their number', () => {
     const controller = new TextEditingController();
     render(<CustomPhoneNumber country={kuwait()} controller={controller} onCountrySelected={() => {}} showClear={false} errorText="" />);
-    fireEvent.change(phoneBox(), { target: { value: '+965 5555-1234' } });
-    expect(controller.text).toBe('96555551234');
+    fireEvent.change(phoneBox(), { target: { value: '(555) 5555-1234' } });
+    expect(controller.text).toBe('55555551234');
     fireEvent.change(phoneBox(), { target: { value: '1234567890123456' } });
     expect(controller.text).toBe('1234567890123456');
   });
@@ -132,6 +133,55 @@ describe('CustomPhoneNumber', () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(shown);
     if (shown) expect(screen.getByRole('alert').style.color).toBe('rgb(201, 31, 31)');
     expect(phoneBox().parentElement!.style.border).toBe('1px solid rgb(102, 102, 102)');
+  });
+
+  test('a pasted number that starts with "+" or "00" and the chosen country\'s code keeps only the number', () => {
+    const controller = new TextEditingController();
+    const { rerender } = render(
+      <CustomPhoneNumber country={kuwait()} controller={controller} onCountrySelected={() => {}} showClear={false} errorText="" />,
+    );
+    fireEvent.change(phoneBox(), { target: { value: '+96512345678' } });
+    expect(controller.text).toBe('12345678');
+    act(() => controller.clear());
+    fireEvent.change(phoneBox(), { target: { value: '0096512345678' } });
+    expect(controller.text).toBe('12345678');
+    act(() => controller.clear());
+    // After a change of country, that country's code is the one dropped.
+    rerender(<CustomPhoneNumber country={countryData().byIsoCode('GB')!} controller={controller} onCountrySelected={() => {}} showClear={false} errorText="" />);
+    fireEvent.change(phoneBox(), { target: { value: '+96512345678' } });
+    expect(controller.text).toBe('96512345678');
+  });
+
+  test('an error is tied to the field for screen readers, and untied once it is gone', () => {
+    const { rerender } = render(
+      <CustomPhoneNumber country={kuwait()} onCountrySelected={() => {}} showClear={false} errorText="Please enter valid phone number" />,
+    );
+    expect(phoneBox().getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(phoneBox().getAttribute('aria-describedby')!)!.textContent).toBe('Please enter valid phone number');
+    rerender(<CustomPhoneNumber country={kuwait()} onCountrySelected={() => {}} showClear={false} errorText="" />);
+    expect(phoneBox().hasAttribute('aria-invalid')).toBe(false);
+    expect(phoneBox().hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  test('after Clear the focus is back in the field, not lost with the button', () => {
+    const controller = new TextEditingController('5555');
+    const Field = observer(() => (
+      <CustomPhoneNumber
+        country={kuwait()}
+        controller={controller}
+        onCountrySelected={() => {}}
+        showClear={controller.text !== ''}
+        onClear={() => controller.clear()}
+        errorText=""
+      />
+    ));
+    render(<Field />);
+    const clear = screen.getByRole('button', { name: 'Clear' });
+    clear.focus();
+    fireEvent.click(clear);
+    expect(controller.text).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(document.activeElement).toBe(phoneBox());
   });
 
   test('the clear button shows only with showClear, and runs onClear', () => {
@@ -167,5 +217,18 @@ describe('CustomPhoneNumber', () => {
     rerender(<CustomPhoneNumber country={countryData().byIsoCode('GB')!} onCountrySelected={() => {}} showClear={false} errorText="" />);
     expect(screen.getByText('+44')).toBeTruthy();
     expect(screen.queryByText('+965')).toBeNull();
+  });
+});
+
+describe('flags', () => {
+  test('a flag that cannot load leaves a plain box of its size, not a broken picture', () => {
+    const kuwait = startingCountry();
+    const { container } = render(<LazyFlag country={kuwait} width={32} height={24} />);
+    const picture = container.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe(kuwait.flag);
+    fireEvent.error(picture);
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.querySelector<HTMLElement>('[data-flag-placeholder]')!;
+    expect([box.style.width, box.style.height]).toEqual(['32px', '24px']);
   });
 });

@@ -10,11 +10,10 @@ import { BoxDecoration } from '@/theme/box_decoration';
 import { colorCss, transparent } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { CustomImageView } from './custom_image_view';
 import { outlineInputBorder } from './input_border';
 import { InputBox } from './input_box';
 import { GrabHandle, SheetSurface, sheetCorners } from './sheet_parts';
-import { ToolkitIcon } from './toolkit_icon';
+import { LineIcon } from './line_icon';
 import './plain_button.css';
 import './shared_views.css';
 
@@ -72,8 +71,28 @@ export function LazyFlag({ country, width, height, radius }: { country: CountryI
   }, [near]);
   return (
     <span ref={box} style={{ display: 'flex', flex: 'none', width, height, borderRadius: radius, overflow: radius ? 'hidden' : undefined }}>
-      {near && <CustomImageView imagePath={country.flag} width={width} height={height} fit="cover" />}
+      {near && <FlagPicture key={country.flag} src={country.flag} width={width} height={height} />}
     </span>
+  );
+}
+
+/**
+ * A flag, or a plain box of its size where it cannot load (offline before it was ever
+ * fetched): a row keeps its shape and shows no broken-picture icon.
+ */
+function FlagPicture({ src, width, height }: { src: string; width: number; height: number }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return <span data-flag-placeholder="" aria-hidden="true" style={{ display: 'block', width, height, background: colorCss(appTheme().gray80001) }} />;
+  }
+  return (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width, height, objectFit: 'cover' }}
+      onError={() => setFailed(true)}
+    />
   );
 }
 
@@ -129,7 +148,7 @@ export const CountryPickerContent = observer(function CountryPickerContent({ onS
           label={tr('lbl_search2')}
           textInputType="text"
           textInputAction="search"
-          prefix={<ToolkitIcon name="search" size={h(20)} color={colors.gray500} />}
+          prefix={<LineIcon name="search" size={h(20)} color={colors.gray500} />}
           contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
           border={outlineInputBorder(h(12), side)}
           fillColor={transparent}

@@ -7,7 +7,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import './plain_button.css';
 import './shared_views.css';
 
-/** The toolkit draws its check box square at a fixed 18 px inside the box it is given. */
+/** A Material check box draws its square at a fixed 18 px inside the box it is given. */
 const checkSquare = 18;
 const checkRadius = 4;
 const labelGap = 8;

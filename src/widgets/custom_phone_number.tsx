@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -15,12 +15,10 @@ import { CountryRow, CustomCountryPickerBottomSheet, LazyFlag } from './country_
 import { CustomImageView } from './custom_image_view';
 import { outlineInputBorder } from './input_border';
 import { InputBox } from './input_box';
-import { FilteringTextInputFormatter } from './text_input_formatter';
-import { ToolkitIcon } from './toolkit_icon';
+import { dialCodeStrippingFormatter, FilteringTextInputFormatter } from './text_input_formatter';
+import { LineIcon } from './line_icon';
 import './plain_button.css';
 import './shared_views.css';
-
-const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
 export interface CustomPhoneNumberProps {
   /** Its flag shows in the box and its dialling code in the field. */
@@ -51,6 +49,13 @@ function PhoneFieldCountryRow({ country }: { country: CountryInfo }) {
 export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: CustomPhoneNumberProps) {
   const { country, onCountrySelected, controller: given, showClear, onClear, errorText, hintText } = props;
   const [own] = useState(() => (given ? undefined : new TextEditingController()));
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const errorId = useId();
+  // The chosen country's code first, while the "+" or "00" of a pasted number is still there to see.
+  const formatters = useMemo(
+    () => [dialCodeStrippingFormatter(country.dialCode), FilteringTextInputFormatter.digitsOnly],
+    [country.dialCode],
+  );
   const colors = appTheme();
   const body = theme().textTheme.bodyMedium;
   const grayBorder = { color: colors.gray700, width: 1 };
@@ -84,6 +89,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
       <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: h(16) }}>
         <InputBox
           controller={given ?? own!}
+          inputRef={input}
           dir="ltr"
           textStyle={body.copyWith({ color: colors.whiteA700 })}
           hintText={hintText ?? tr('msg_enter_your_phone')}
@@ -92,7 +98,9 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
           textInputType="phone"
           textInputAction="next"
           autoComplete="tel-national"
-          inputFormatters={digitsOnly}
+          inputFormatters={formatters}
+          invalid={errorText !== ''}
+          describedBy={errorText !== '' ? errorId : undefined}
           prefix={
             <span style={{ ...body.copyWith({ color: colors.red800, fontWeight: 700 }).css, padding: `0 ${h(8)}px 0 ${h(12)}px` }}>
               +{country.dialCode}
@@ -112,9 +120,13 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
                   borderRadius: '50%',
                   background: colorCss(withOpacity(colors.red800, 0.2)),
                 }}
-                onClick={onClear}
+                onClick={() => {
+                  onClear?.();
+                  // The button goes with the text; the focus stays in the field, not on the page.
+                  input.current?.focus();
+                }}
               >
-                <ToolkitIcon name="close" size={h(10)} color={colors.red800} />
+                <LineIcon name="close" size={h(10)} color={colors.red800} />
               </button>
             ) : undefined
           }
@@ -125,6 +137,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
         />
         {errorText !== '' && (
           <div
+            id={errorId}
             role="alert"
             dir={currentTextDirection()}
             style={{ ...body.copyWith({ color: colors.red800 }).css, marginTop: h(4), paddingInlineStart: h(18) }}

@@ -1,27 +1,28 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TextEditingController } from '@/kit/text_controller';
-import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { CustomPinCodeTextField, pasteCandidate, pinBoxStates } from './custom_pin_code_text_field';
 import { hostEachTest, settle } from './testing/view_harness';
 
-let board: FakeClipboard;
+/** What the screen's controller reads from the clipboard for a long press. */
+const board = { text: '' };
 
 hostEachTest();
 beforeEach(() => {
-  board = new FakeClipboard();
-  setClipboard(board);
+  board.text = '';
 });
-afterEach(() => setClipboard(undefined));
 
 const codeField = () => screen.getByRole('textbox', { name: 'OTP Verification' }) as HTMLInputElement;
 const states = () => [...document.querySelectorAll('.pin-box')].map((b) => b.getAttribute('data-state'));
 const type = (value: string) => fireEvent.change(codeField(), { target: { value } });
 
-function renderField(controller = new TextEditingController()) {
+function renderField(
+  controller = new TextEditingController(),
+  { readPasteCandidate = () => Promise.resolve(board.text) }: { readPasteCandidate?: (() => Promise<string>) | null } = {},
+) {
   const onChanged = vi.fn();
-  render(<CustomPinCodeTextField controller={controller} onChanged={onChanged} />);
+  render(<CustomPinCodeTextField controller={controller} onChanged={onChanged} readPasteCandidate={readPasteCandidate ?? undefined} />);
   return { controller, onChanged };
 }
 
@@ -144,6 +145,19 @@ describe('Paste Code', () => {
   test('a clipboard without digits offers nothing', async () => {
     board.text = 'no code here';
     renderField();
+    await longPress();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('without a source of paste candidates a long press offers nothing', async () => {
+    board.text = '12345';
+    renderField(new TextEditingController(), { readPasteCandidate: null });
+    await longPress();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('a source that fails offers nothing', async () => {
+    renderField(new TextEditingController(), { readPasteCandidate: () => Promise.reject(new Error('not allowed')) });
     await longPress();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

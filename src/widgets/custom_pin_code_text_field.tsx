@@ -5,7 +5,6 @@ import { showDialog } from '@/kit/overlays';
 import type { PopupHandle } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
 import { tr } from '@/localization/app_localization';
-import { clipboard } from '@/platform/clipboard';
 import { colorCss } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, applyFormatters } from './text_input_formatter';
@@ -13,7 +12,7 @@ import './plain_button.css';
 import './shared_views.css';
 
 export const pinLength = 5;
-/** The toolkit's long-press time. */
+/** The platform's standard long-press time. */
 const longPressMs = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
 const touchSlop = 18;
@@ -51,11 +50,16 @@ export interface CustomPinCodeTextFieldProps {
   onChanged: (code: string) => void;
   /** The field's name for screen readers; "OTP Verification" when absent. */
   label?: string;
+  /**
+   * What a long press offers to paste, as the screen's controller reads it from the
+   * clipboard; the field keeps its digits only. Without it a long press offers nothing.
+   */
+  readPasteCandidate?: () => Promise<string>;
 }
 
 /** Five boxes for a one-time code; the phone offers the code of an incoming SMS. */
 export const CustomPinCodeTextField = observer(function CustomPinCodeTextField(props: CustomPinCodeTextFieldProps) {
-  const { controller: given, onChanged, label } = props;
+  const { controller: given, onChanged, label, readPasteCandidate } = props;
   const [own] = useState(() => (given ? undefined : new TextEditingController()));
   const controller = given ?? own!;
   const input = useRef<HTMLInputElement>(null);
@@ -84,7 +88,8 @@ export const CustomPinCodeTextField = observer(function CustomPinCodeTextField(p
 
   const offerPaste = async () => {
     endPress();
-    const code = pasteCandidate(await clipboard().readText());
+    if (!readPasteCandidate) return;
+    const code = pasteCandidate(await readPasteCandidate().catch(() => ''));
     if (code === '' || controller.isDisposed) return;
     showDialog<void>((dialog) => <PasteCodeDialog code={code} dialog={dialog} onPaste={() => controller.setText(code)} />, {
       label: 'Paste Code',

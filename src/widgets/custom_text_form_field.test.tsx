@@ -95,6 +95,51 @@ describe('CustomTextFormField', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  test.each(['Enter', ' '])('a read-only field that opens a picker opens it on %j, as a tap does', (key) => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <CustomTextFormField label="Country" readOnly onTap={onTap} textInputAction="next" />
+        <CustomTextFormField label="City" textInputAction="next" />
+      </>,
+    );
+    field('Country').focus();
+    const pressed = fireEvent.keyDown(field('Country'), { key });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(pressed).toBe(false);
+    // It opens, and the focus stays for the sheet to give back.
+    expect(document.activeElement).toBe(field('Country'));
+  });
+
+  test('a plain field takes Space as a character, and a read-only one without onTap still moves on with Enter', () => {
+    render(
+      <>
+        <CustomTextFormField label="Name" textInputAction="next" />
+        <CustomTextFormField label="Code" readOnly textInputAction="next" />
+        <CustomTextFormField label="Email" textInputAction="done" />
+      </>,
+    );
+    expect(fireEvent.keyDown(field('Name'), { key: ' ' })).toBe(true);
+    field('Code').focus();
+    fireEvent.keyDown(field('Code'), { key: 'Enter' });
+    expect(document.activeElement).toBe(field('Email'));
+  });
+
+  test('a validator\'s message is tied to its field for screen readers', () => {
+    const key = new FormKey();
+    render(
+      <Form formKey={key}>
+        <CustomTextFormField label="Bank Name" validator={required} />
+      </Form>,
+    );
+    expect(field('Bank Name').hasAttribute('aria-invalid')).toBe(false);
+    act(() => {
+      key.validate();
+    });
+    expect(field('Bank Name').getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(field('Bank Name').getAttribute('aria-describedby')!)!.textContent).toBe('Field is required');
+  });
+
   test('the keyboard\'s next key moves to the following field; done closes the keyboard', () => {
     render(
       <>

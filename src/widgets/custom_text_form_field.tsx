@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { TextEditingController } from '@/kit/text_controller';
@@ -12,7 +12,7 @@ import { defaultInputBorder, outlineInputBorder, type InputBorder } from './inpu
 import { InputBox, type AffixConstraints, type TextInputAction, type TextInputType } from './input_box';
 import type { TextInputFormatter } from './text_input_formatter';
 
-/** Gap between a field and its error message, as the toolkit draws it. */
+/** Gap between a field and its error message, as Material text fields draw it. */
 const errorGap = 8;
 
 export interface CustomTextFormFieldProps {
@@ -28,6 +28,8 @@ export interface CustomTextFormFieldProps {
   textInputType?: TextInputType;
   /** 1 when absent. */
   maxLines?: number;
+  /** What the browser may fill in: "current-password" on a sign-in, "new-password" where one is chosen. */
+  autoComplete?: string;
   hintText?: string;
   /** `CustomTextStyles.bodyMediumGray500` when absent. */
   hintStyle?: TextStyle;
@@ -57,6 +59,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const [own] = useState(() => (given ? undefined : new TextEditingController()));
   const controller = given ?? own!;
   const [error, setError] = useState<string | undefined>();
+  const errorId = useId();
 
   const check = useRef(validator);
   useLayoutEffect(() => {
@@ -91,6 +94,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         textInputType={props.textInputType}
         textInputAction={props.textInputAction}
         maxLines={props.maxLines}
+        autoComplete={props.autoComplete}
         prefix={props.prefix}
         prefixConstraints={props.prefixConstraints}
         suffix={props.suffix}
@@ -101,10 +105,13 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         fillColor={filled ? (fillColor ?? appTheme().gray900) : undefined}
         inputFormatters={props.inputFormatters}
         onChanged={props.onChanged}
+        invalid={error !== undefined}
+        describedBy={error ? errorId : undefined}
         style={{ scrollMarginBottom: 'env(keyboard-inset-height, 0px)' }}
       />
       {error && (
         <div
+          id={errorId}
           role="alert"
           style={{
             ...theme().textTheme.bodySmall.copyWith({ color: scheme.error }).css,

@@ -81,10 +81,13 @@ function Wheel({ label, items, initialIndex, highlighted, onSelectedItemChanged 
     const el = box.current;
     if (!el) return;
     const top = el.scrollTop;
-    el.querySelectorAll<HTMLElement>('.wheel-item').forEach((item, i) => {
+    // The face turns, not the item: the browser snaps to the items' boxes as transformed,
+    // so a turned item would move the snap points away from whole items and one arrow
+    // press would slide on past the next item.
+    el.querySelectorAll<HTMLElement>('.wheel-face').forEach((face, i) => {
       const look = drumTransform(i * extent - top, radius);
-      item.style.transform = look.transform;
-      item.style.opacity = look.opacity;
+      face.style.transform = look.transform;
+      face.style.opacity = look.opacity;
     });
   };
 
@@ -157,7 +160,7 @@ function Wheel({ label, items, initialIndex, highlighted, onSelectedItemChanged 
             else turnTo(i);
           }}
         >
-          {item}
+          <span className="wheel-face">{item}</span>
         </div>
       ))}
     </div>

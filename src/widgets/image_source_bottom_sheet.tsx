@@ -8,7 +8,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { SheetSurface } from './sheet_parts';
-import { ToolkitIcon, type ToolkitIconName } from './toolkit_icon';
+import { LineIcon, type LineIconName } from './line_icon';
 import './plain_button.css';
 import './shared_views.css';
 
@@ -18,7 +18,7 @@ export interface CustomImagePickerBottomSheetProps {
 }
 
 interface SourceOptionProps {
-  icon: ToolkitIconName;
+  icon: LineIconName;
   text: string;
   onTap: () => void;
 }
@@ -33,7 +33,7 @@ function SourceOption({ icon, text, onTap }: SourceOptionProps) {
       onClick={onTap}
     >
       <span style={{ ...box.css, display: 'flex', padding: h(16) }}>
-        <ToolkitIcon name={icon} size={h(30)} color={theme().colorScheme.primary} />
+        <LineIcon name={icon} size={h(30)} color={theme().colorScheme.primary} />
       </span>
       <span style={{ ...CustomTextStyles.bodyMediumPrimary.css, marginTop: h(8) }}>{text}</span>
     </button>

@@ -22,7 +22,7 @@ export interface AffixConstraints {
   maxHeight?: number;
 }
 
-/** A prefix or suffix without limits of its own is at least the toolkit's smallest tap size. */
+/** A prefix or suffix without limits of its own is at least Material's smallest tap size, 48 px. */
 const minInteractive = 48;
 const defaultAffixConstraints: AffixConstraints = { minWidth: minInteractive, minHeight: minInteractive };
 
@@ -84,6 +84,10 @@ export interface InputBoxProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** Every change the user makes, after the formatters. */
   onChanged?: (text: string) => void;
+  /** The field's text is wrong: screen readers say so. */
+  invalid?: boolean;
+  /** The id of the text that explains the field, its error message as a rule. */
+  describedBy?: string;
   /** Left to right whatever the layout, for numbers. */
   dir?: 'ltr';
   inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
@@ -134,6 +138,8 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
     fillColor,
     inputFormatters,
     onChanged,
+    invalid,
+    describedBy,
     dir,
     inputRef,
     style,
@@ -151,7 +157,15 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (event.nativeEvent.isComposing) return;
+    // A field that only opens a sheet or a picker is a control to the keyboard: Enter
+    // and Space open it as a tap does, or it could never be filled without a finger.
+    if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
+    if (event.key !== 'Enter') return;
     if (multiline && (textInputAction === undefined || textInputAction === 'newline')) return;
     event.preventDefault();
     if (textInputAction === 'next') focusNextField(event.currentTarget);
@@ -178,6 +192,8 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
     value: controller.text,
     placeholder: hintText,
     'aria-label': label,
+    'aria-invalid': invalid || undefined,
+    'aria-describedby': describedBy,
     readOnly,
     dir,
     inputMode: inputModes[textInputType],

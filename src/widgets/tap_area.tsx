@@ -7,7 +7,7 @@ export interface TapAreaProps {
   onTap: () => void;
   /** The accessible name; required where the content is a picture alone. */
   label?: string;
-  /** The toolkit's pressed highlight; off for parts drawn without ink feedback. */
+  /** The platform's standard pressed highlight; off for parts drawn without ink feedback. */
   ink?: boolean;
   className?: string;
   style?: CSSProperties;

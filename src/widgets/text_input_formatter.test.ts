@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, applyFormatters } from './text_input_formatter';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, applyFormatters, dialCodeStrippingFormatter } from './text_input_formatter';
 
 describe('input formatters', () => {
   test.each([
@@ -28,5 +28,32 @@ describe('input formatters', () => {
 
   test('allow keeps the characters of a pattern', () => {
     expect(FilteringTextInputFormatter.allow(/[A-Z]/g)('', 'aBcD1')).toBe('BD');
+  });
+
+  describe('a pasted number with Kuwait (965) chosen', () => {
+    const phoneFormatters = [dialCodeStrippingFormatter('965'), FilteringTextInputFormatter.digitsOnly];
+    test.each([
+      ['after "+" the dialling code goes', '', '+96512345678', '12345678'],
+      ['after "00" likewise', '', '0096512345678', '12345678'],
+      ['with blanks between the parts', '', ' +965 1234 5678', '12345678'],
+      ['without "+" or "00" it is the number itself', '', '96512345678', '96512345678'],
+      ['another country\'s code stays', '', '+447911123456', '447911123456'],
+      ['a "+" later in the text cuts nothing', '', '12+96534', '1296534'],
+      ['pasted over the whole old text', '5550', '+96512345678', '12345678'],
+      ['pasted after digits already typed', '12', '12+96534', '1234'],
+      ['pasted before digits already typed', '12', '+9653412', '3412'],
+      ['pasted before a lone 0 already typed', '0', '00965340', '340'],
+      ['pasted into the middle', '1299', '12+9653499', '123499'],
+      ['just the code pasted leaves nothing', '', '+965', ''],
+      ['typing one digit after another is untouched', '0096', '00965', '00965'],
+    ])('%s', (_, before, edited, kept) => {
+      expect(applyFormatters(phoneFormatters, before, edited)).toBe(kept);
+    });
+
+    test('the code of the country chosen at the time is the one cut', () => {
+      const india = [dialCodeStrippingFormatter('91'), FilteringTextInputFormatter.digitsOnly];
+      expect(applyFormatters(india, '', '+915550172468')).toBe('5550172468');
+      expect(applyFormatters(india, '', '+96512345678')).toBe('96512345678');
+    });
   });
 });

@@ -29,6 +29,52 @@ export function LengthLimitingTextInputFormatter(maxLength: number): TextInputFo
   };
 }
 
+/**
+ * Where one edit put its text: what stands before it, what it inserted and what stands
+ * after it. A plain insertion can often stand at several places of the old text ("0"
+ * pasted into "0" could go before or after it); each of those places is given, from
+ * the first.
+ */
+function insertions(oldText: string, newText: string): Array<[before: string, inserted: string, after: string]> {
+  const shorter = Math.min(oldText.length, newText.length);
+  let prefix = 0;
+  while (prefix < shorter && oldText[prefix] === newText[prefix]) prefix++;
+  let suffix = 0;
+  while (suffix < shorter && oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]) suffix++;
+  const split = (at: number, insertedLength: number): [string, string, string] => [
+    newText.slice(0, at),
+    newText.slice(at, at + insertedLength),
+    newText.slice(at + insertedLength),
+  ];
+  const grown = newText.length - oldText.length;
+  if (grown > 0 && oldText.length - suffix <= prefix) {
+    const places: Array<[string, string, string]> = [];
+    for (let at = Math.max(0, oldText.length - suffix); at <= prefix; at++) places.push(split(at, grown));
+    return places;
+  }
+  // A replacement of a selection: the common ends may not overlap.
+  const kept = Math.min(suffix, shorter - prefix);
+  return [split(prefix, newText.length - prefix - kept)];
+}
+
+/**
+ * A pasted international number loses the chosen country's dialling code, which the
+ * field already shows before the digits: with Kuwait (965) chosen, "+96512345678" and
+ * "0096512345678" keep 12345678. Only a text that says it is international ("+" or
+ * "00" first) is cut; one without either is the user's own number and is kept as it is.
+ */
+export function dialCodeStrippingFormatter(dialCode: string): TextInputFormatter {
+  const code = dialCode.replace(/[^0-9]/g, '');
+  if (code === '') return (_, newText) => newText;
+  const international = new RegExp(`^\\s*(?:\\+|00)\\s*${code}`);
+  return (oldText, newText) => {
+    for (const [before, inserted, after] of insertions(oldText, newText)) {
+      if (international.test(inserted)) return before + inserted.replace(international, '') + after;
+    }
+    return newText;
+  };
+}
+
 export function applyFormatters(formatters: readonly TextInputFormatter[] | undefined, oldText: string, newText: string): string {
   return (formatters ?? []).reduce((text, format) => format(oldText, text), newText);
 }

@@ -8,6 +8,7 @@ import { theme } from '@/theme/theme_helper';
 import { AddCoverVideowidget } from '@/widgets/add_cover_videowidget';
 import { CustomDatePickerBottomSheet } from '@/widgets/date_picker_bottom_sheet';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { RadioGroup } from '@/widgets/radio_group';
 import {
   accountFormInset,
   AccountFormPage,
@@ -131,11 +132,11 @@ const AccountFields = observer(function AccountFields({ controller }: { controll
         prefix={<CustomImageView imagePath={ImageConstant.imgCalendar} width={h(18)} height={h(22)} />}
       />
       <LabelledField label={gender}>
-        <div role="radiogroup" aria-label={gender} style={{ display: 'flex', gap: h(10), overflowX: 'auto', paddingBottom: h(8) }}>
+        <RadioGroup label={gender} style={{ display: 'flex', gap: h(10), overflowX: 'auto', paddingBottom: h(8) }}>
           {controller.accountModel.genderOptions.map((option, index) => (
             <ListmaleOneItemWidget key={index} model={option} optionIndex={index} />
           ))}
-        </div>
+        </RadioGroup>
       </LabelledField>
       <EmailField controller={controller.emailController} />
     </div>

@@ -53,7 +53,11 @@ const ColumnOtpOne = observer(function ColumnOtpOne({ controller }: { controller
         {tr('msg_enter_the_code_from')}
       </p>
       <div style={{ width: '100%', marginTop: h(36) }}>
-        <CustomPinCodeTextField controller={controller.otpController} onChanged={(code) => controller.updateOtp(code)} />
+        <CustomPinCodeTextField
+          controller={controller.otpController}
+          onChanged={(code) => controller.updateOtp(code)}
+          readPasteCandidate={() => controller.readPasteCandidate()}
+        />
       </div>
       <p style={{ ...clampLines(2), margin: `${h(6)}px 0 0`, textAlign: 'center' }}>
         <span style={body.css}>{tr('msg_the_code_will_reach')}</span>

@@ -13,10 +13,10 @@ export enum Style {
   bgGradientBlack90000ToBlack900 = 'bgGradientBlack90000ToBlack900',
 }
 
-// The toolkit's own app bar measures, in logical pixels: the leading slot's
+// Android's standard app bar measures, in logical pixels: the leading slot's
 // default width and the room kept on both sides of the title.
-const toolkitLeadingWidth = 56;
-const toolkitTitleSpacing = 16;
+const standardLeadingWidth = 56;
+const standardTitleSpacing = 16;
 
 export interface CustomAppBarProps {
   /** Toolbar height in logical pixels; 56 units when absent. */
@@ -51,7 +51,7 @@ function background(styleType: Style | undefined): BoxDecoration | undefined {
 export const CustomAppBar = observer(function CustomAppBar({
   height,
   styleType,
-  leadingWidth = toolkitLeadingWidth,
+  leadingWidth = standardLeadingWidth,
   leading,
   title,
   centerTitle = false,
@@ -66,7 +66,7 @@ export const CustomAppBar = observer(function CustomAppBar({
         <div className="custom-app-bar-leading" style={{ width: leading === undefined ? 0 : leadingWidth }}>
           {leading}
         </div>
-        <div className="custom-app-bar-title" style={{ paddingInline: toolkitTitleSpacing }}>
+        <div className="custom-app-bar-title" style={{ paddingInline: standardTitleSpacing }}>
           {title}
         </div>
         <div className="custom-app-bar-actions">

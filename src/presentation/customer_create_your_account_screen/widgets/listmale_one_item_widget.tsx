@@ -23,6 +23,8 @@ export const ListmaleOneItemWidget = observer(function ListmaleOneItemWidget({ m
       type="button"
       role="radio"
       aria-checked={selected}
+      // One stop for the Tab key, the selected card; the arrows move within the row.
+      tabIndex={selected ? 0 : -1}
       className="view-plain-button"
       style={{ ...box.css, flex: 'none', width: h(108), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, paddingBottom: h(8) }}
       onClick={() => controller.selectGender(optionIndex)}

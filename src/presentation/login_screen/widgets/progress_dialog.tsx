@@ -5,7 +5,7 @@ import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
 import './progress_dialog.css';
 
-// The toolkit's circular progress indicator: a fixed size in logical pixels, not design units.
+// Android's standard circular progress indicator: a fixed size in logical pixels, not design units.
 const indicatorSize = 36;
 const strokeWidth = 4;
 

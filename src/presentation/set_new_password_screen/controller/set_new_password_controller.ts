@@ -14,7 +14,7 @@ export const submitDelayMs = 150;
 const digit = /[0-9]/;
 const symbol = /[!@#$%^&*(),.?":{}|<>]/;
 
-// The toolkit's standard swatches, primary shades; the theme's colour set names only red and green.
+// Material Design's standard orange and yellow (their 500 shades); the theme's colour set names only red and green.
 const standardOrange: Color = 0xffff9800;
 const standardYellow: Color = 0xffffeb3b;
 

@@ -9,9 +9,9 @@ import close from 'lucide-static/icons/x.svg?raw';
 // time and drawn in the text colour of the box they sit in.
 const drawings = { camera, images, search, close } as const;
 
-export type ToolkitIconName = keyof typeof drawings;
+export type LineIconName = keyof typeof drawings;
 
-const sized: Record<ToolkitIconName, string> = Object.fromEntries(
+const sized: Record<LineIconName, string> = Object.fromEntries(
   Object.entries(drawings).map(([name, svg]) => [
     name,
     svg
@@ -21,17 +21,17 @@ const sized: Record<ToolkitIconName, string> = Object.fromEntries(
       .replace('<svg', '<svg aria-hidden="true" focusable="false"')
       .trim(),
   ]),
-) as Record<ToolkitIconName, string>;
+) as Record<LineIconName, string>;
 
-interface ToolkitIconProps {
-  name: ToolkitIconName;
+interface LineIconProps {
+  name: LineIconName;
   /** Logical pixels, already scaled. */
   size: number;
   color: Color;
 }
 
 /** A line icon of the platform's set; decorative, so the control around it carries the name. */
-export function ToolkitIcon({ name, size, color }: ToolkitIconProps) {
+export function LineIcon({ name, size, color }: LineIconProps) {
   return (
     <span
       aria-hidden="true"
