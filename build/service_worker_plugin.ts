@@ -10,11 +10,27 @@ function listFiles(dir: string): string[] {
   });
 }
 
-const onDemand = /(^|\/)(sqlite3[^/]*|picture_index_worker[^/]*)$|^assets\/flags\//;
+// Code that loads on demand (the picture database) and the flags are kept when first
+// fetched, not precached; the phone fields' start country (Kuwait, dialling code 965) is
+// the exception, since the sign-in screen shows its flag.
+const onDemand = /(^|\/)(sqlite3[^/]*|picture_index_worker[^/]*)$|^assets\/flags\/(?!kw-[^/]*\.svg$)/;
+
+// The catalogue's pictures (about 2 MB) wait until the first screen has settled, so they
+// never compete with the code and files a cold start needs first.
+const later = /^assets\/images\//;
+
+/** The build's files by when the offline cache takes them, each list sorted. */
+export function precacheLists(files: readonly string[]): { first: string[]; pictures: string[] } {
+  const kept = files
+    .filter((f) => f !== 'sw.js' && !f.endsWith('.map') && !onDemand.test(f))
+    .sort();
+  return { first: kept.filter((f) => !later.test(f)), pictures: kept.filter((f) => later.test(f)) };
+}
 
 /**
- * Writes `sw.js` after the bundle: it precaches every file of the build, so the
- * app works offline once loaded, and drops the caches of older builds.
+ * Writes `sw.js` after the bundle: it precaches the app's code and first files at
+ * install and its pictures once the page asks, so the app works offline once loaded,
+ * and drops the caches of older builds.
  */
 export function serviceWorkerPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -26,18 +42,15 @@ export function serviceWorkerPlugin(): Plugin {
     },
     closeBundle() {
       const outDir = config.build.outDir;
-      const files = listFiles(outDir)
-        .map((f) => relative(outDir, f).split(sep).join('/'))
-        .filter((f) => f !== 'sw.js' && !f.endsWith('.map'))
-        // Code that loads on demand (the picture database) is kept when first fetched, not precached.
-        .filter((f) => !onDemand.test(f));
+      const { first, pictures } = precacheLists(listFiles(outDir).map((f) => relative(outDir, f).split(sep).join('/')));
       const hash = createHash('sha256');
-      for (const f of files.sort()) hash.update(f).update(readFileSync(join(outDir, f)));
+      for (const f of [...first, ...pictures].sort()) hash.update(f).update(readFileSync(join(outDir, f)));
       const version = hash.digest('hex').slice(0, 16);
       const template = readFileSync(new URL('./sw_template.js', import.meta.url), 'utf8');
       const source = template
         .replace('__VERSION__', JSON.stringify(version))
-        .replace('__FILES__', JSON.stringify(['./', ...files.map((f) => `./${f}`)]));
+        .replace('__FILES__', JSON.stringify(['./', ...first.map((f) => `./${f}`)]))
+        .replace('__PICTURES__', JSON.stringify(pictures.map((f) => `./${f}`)));
       writeFileSync(join(outDir, 'sw.js'), source);
     },
   };

@@ -1,6 +1,10 @@
 /* Offline cache of the app's own files. Generated into the build as sw.js. */
 const VERSION = __VERSION__;
+// The code and the files a start needs: taken at install, while the splash runs.
 const FILES = __FILES__;
+// The catalogue's pictures: taken once the page says its first screen has settled (or
+// one by one when a screen first shows them), so they never slow the first screen.
+const PICTURES = __PICTURES__;
 const CACHE = `app-${VERSION}`;
 
 self.addEventListener('install', (event) => {
@@ -10,6 +14,26 @@ self.addEventListener('install', (event) => {
       .then((cache) => cache.addAll(FILES))
       .then(() => self.skipWaiting()),
   );
+});
+
+// One at a time and only what is missing: a picture already shown is in the cache, and a
+// second request while the first runs finds the same pictures there.
+async function cachePictures() {
+  const cache = await caches.open(CACHE);
+  for (const file of PICTURES) {
+    if (await cache.match(file, { ignoreVary: true })) continue;
+    try {
+      const response = await fetch(file);
+      if (response.ok) await cache.put(file, response);
+    } catch {
+      // Offline: the rest wait for the next start.
+      return;
+    }
+  }
+}
+
+self.addEventListener('message', (event) => {
+  if (event.data?.type === 'cache-pictures') event.waitUntil(cachePictures());
 });
 
 self.addEventListener('activate', (event) => {

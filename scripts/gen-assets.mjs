@@ -54,7 +54,7 @@ export async function generate({ force = false } = {}) {
   const { pictureFontFiles } = await import('./assets/fonts.mjs');
   const { pictures, placeholder } = await import('./assets/pictures.mjs');
   const { makeRenderer } = await import('./assets/render.mjs');
-  const { appIcon, splashFrames } = await import('./assets/brand.mjs');
+  const { appIcon, splashFrameCount, splashFrameMs, splashFrames } = await import('./assets/brand.mjs');
   const render = makeRenderer(pictureFontFiles(join(cacheDir, 'fonts')));
 
   // Everything is drawn into a private staging folder and then moved into place, so
@@ -98,8 +98,9 @@ export async function generate({ force = false } = {}) {
     }
   }
   resetIds();
-  // 228 × 170 units at twice their size.
-  write(gifFile, render.gif(splashFrames(30), 456, 50));
+  // 228 × 170 units at twice their size; 20 frames of 80 ms and 48 colours keep the first
+  // thing a cold start draws small.
+  write(gifFile, render.gif(splashFrames(splashFrameCount), 456, splashFrameMs, { colours: 48, tolerance: 16 }));
   for (const [name, size, options] of appIcons) {
     resetIds();
     write(join(iconsDir, name), render.png(appIcon(size, options), size, size));

@@ -21,6 +21,8 @@ try {
   step('unit tests', 'npx vitest run');
   console.log('\n▶ build for end-to-end tests');
   build({ e2e: true });
+  // Measured on the end-to-end build, as the bench measures the production one.
+  step('first-screen code budget', 'node scripts/first_screen_budget.mjs');
   step('end-to-end tests', 'npx playwright test');
 } catch {
   process.exit(1);

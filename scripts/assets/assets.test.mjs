@@ -132,3 +132,116 @@ describe('picture table', () => {
     }
   });
 });
+
+/** A plain GIF decoder, written apart from the encoder: every frame as shown, composed over the ones before. */
+function decodeGif(bytes) {
+  let at = 6;
+  const width = bytes.readUInt16LE(at);
+  const height = bytes.readUInt16LE(at + 2);
+  const packed = bytes[at + 4];
+  at += 7;
+  const table = (size) => {
+    const colours = [];
+    for (let i = 0; i < size; i++) colours.push([bytes[at + i * 3], bytes[at + i * 3 + 1], bytes[at + i * 3 + 2]]);
+    at += size * 3;
+    return colours;
+  };
+  const global = packed & 0x80 ? table(2 << (packed & 7)) : [];
+  const canvas = new Uint8Array(width * height * 3);
+  const frames = [];
+  let control = { transparent: -1, disposal: 0, delay: 0 };
+  const subBlocks = () => {
+    const parts = [];
+    for (let size = bytes[at++]; size > 0; size = bytes[at++]) {
+      parts.push(bytes.subarray(at, at + size));
+      at += size;
+    }
+    return Buffer.concat(parts);
+  };
+  for (;;) {
+    const kind = bytes[at++];
+    if (kind === 0x3b) break;
+    if (kind === 0x21) {
+      const label = bytes[at++];
+      const data = subBlocks();
+      if (label === 0xf9) control = { transparent: data[0] & 1 ? data[3] : -1, disposal: (data[0] >> 2) & 7, delay: data.readUInt16LE(1) * 10 };
+      continue;
+    }
+    if (kind !== 0x2c) throw new Error(`unexpected block ${kind}`);
+    const [x, y, w, h] = [0, 2, 4, 6].map((o) => bytes.readUInt16LE(at + o));
+    const local = bytes[at + 8];
+    at += 9;
+    const colours = local & 0x80 ? table(2 << (local & 7)) : global;
+    const minCode = bytes[at++];
+    const data = subBlocks();
+    // LZW, least significant bit first.
+    const indices = [];
+    const clear = 1 << minCode;
+    let dict = [];
+    let size = minCode + 1;
+    let prev;
+    const reset = () => {
+      dict = Array.from({ length: clear + 2 }, (_, i) => [i]);
+      size = minCode + 1;
+      prev = undefined;
+    };
+    reset();
+    for (let bit = 0; bit + size <= data.length * 8; ) {
+      let code = 0;
+      for (let i = 0; i < size; i++, bit++) code |= ((data[bit >> 3] >> (bit & 7)) & 1) << i;
+      if (code === clear) {
+        reset();
+        continue;
+      }
+      if (code === clear + 1) break;
+      const entry = code < dict.length ? dict[code] : [...prev, prev[0]];
+      indices.push(...entry);
+      if (prev) dict.push([...prev, entry[0]]);
+      prev = entry;
+      if (dict.length === 1 << size && size < 12) size++;
+    }
+    let written = 0;
+    for (let i = 0; i < w * h; i++) {
+      const index = indices[i];
+      if (index === control.transparent) continue;
+      written++;
+      const p = ((y + Math.floor(i / w)) * width + x + (i % w)) * 3;
+      canvas.set(colours[index], p);
+    }
+    frames.push({ pixels: canvas.slice(), written, ...control });
+  }
+  return { width, height, frames };
+}
+
+describe('splash animation', () => {
+  // A red square sliding over a grey field, with a white bar that never moves.
+  const frames = [0, 1, 2, 3].map(
+    (i) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><rect width="40" height="20" fill="#202020"/>` +
+      `<rect x="${4 + i * 6}" y="4" width="10" height="10" fill="#C91F1F"/><rect x="0" y="16" width="40" height="4" fill="#FFFFFF"/></svg>`,
+  );
+
+  test('each frame, drawn over the ones before, shows its own drawing; later frames hold only what moved', async () => {
+    const { makeRenderer } = await import('./render.mjs');
+    const render = makeRenderer([]);
+    const gif = render.gif(frames, 40, 80, { colours: 16, tolerance: 16 });
+    expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    const decoded = decodeGif(gif);
+    expect([decoded.width, decoded.height, decoded.frames.length]).toEqual([40, 20, 4]);
+    decoded.frames.forEach((frame, i) => {
+      expect(frame.delay).toBe(80);
+      const drawn = render.rasterise(frames[i], 40).pixels;
+      let worst = 0;
+      for (let p = 0; p < 40 * 20; p++) {
+        for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(frame.pixels[p * 3 + c] - drawn[p * 4 + c]));
+      }
+      expect(worst, `frame ${i}`).toBeLessThanOrEqual(16);
+      if (i === 0) expect(frame.written).toBe(40 * 20);
+      else {
+        expect([frame.disposal, frame.transparent >= 0]).toEqual([1, true]);
+        // The square's old and new edges; the field and the bar stay as they were.
+        expect(frame.written).toBeLessThanOrEqual(2 * 6 * 10);
+      }
+    });
+  });
+});

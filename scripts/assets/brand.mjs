@@ -37,6 +37,10 @@ export function splashFrame(t) {
 
 export const splashFrames = (count) => Array.from({ length: count }, (_, i) => splashFrame(i / count));
 
+/** The splash loop: 1.6 s in frames of a whole number of the format's 10-ms ticks. */
+export const splashFrameCount = 20;
+export const splashFrameMs = 80;
+
 /** The manifest's icons: the mark on the dark theme colour; the maskable one keeps the mark in the safe circle. */
 export function appIcon(size, { maskable = false } = {}) {
   if (!maskable) return markOnly(size, '#0F0F0F');

@@ -32,17 +32,37 @@ export function makeRenderer(fontFiles) {
       const image = rasterise(svg, width);
       return encodeJpeg(image.pixels, image.width, image.height);
     },
-    /** A looping GIF of the frames, sharing one palette so the colours hold still. */
-    gif(frames, width, delayMs) {
+    /**
+     * A looping GIF of the frames, sharing one palette of `colours` (transparency
+     * included) so the colours hold still. After the first frame, a pixel whose shown
+     * colour is within `tolerance` of the new one is left transparent: the frame then
+     * holds only what moved, in long runs that compress well.
+     */
+    gif(frames, width, delayMs, { colours = 256, tolerance = 0 } = {}) {
       const images = frames.map((svg) => rasterise(svg, width));
       const { height } = images[0];
       const all = new Uint8Array(images.length * width * height * 4);
       images.forEach((img, i) => all.set(img.pixels, i * width * height * 4));
-      const palette = quantize(all, 256);
+      const palette = quantize(all, colours - 1);
+      const clear = palette.length;
       const gif = GIFEncoder();
-      images.forEach((img, i) => {
+      let shown;
+      images.forEach((img) => {
         const index = applyPalette(img.pixels, palette);
-        gif.writeFrame(index, width, height, i === 0 ? { palette, delay: delayMs, repeat: 0 } : { delay: delayMs });
+        if (!shown) {
+          gif.writeFrame(index, width, height, { palette: [...palette, [0, 0, 0]], delay: delayMs, repeat: 0 });
+          shown = index;
+          return;
+        }
+        const px = img.pixels;
+        for (let p = 0; p < index.length; p++) {
+          const [r, g, b] = palette[shown[p]];
+          const near = Math.hypot(r - px[p * 4], g - px[p * 4 + 1], b - px[p * 4 + 2]) <= tolerance;
+          if (index[p] === shown[p] || near) index[p] = clear;
+          else shown[p] = index[p];
+        }
+        // Kept in place (disposal 1), so each frame draws over the one before.
+        gif.writeFrame(index, width, height, { delay: delayMs, transparent: true, transparentIndex: clear, dispose: 1 });
       });
       gif.finish();
       return Buffer.from(gif.bytes());

@@ -8,7 +8,7 @@ import { FrozenValue } from './frozen_value';
 import { theme, type ColorScheme } from './theme_helper';
 import { withChanges } from './with_changes';
 
-/** The two kinds of toolkit button a style is given to; each completes a style from its own defaults. */
+/** The two kinds of Material button a style is given to; each completes a style from its own defaults. */
 export type ButtonKind = 'elevated' | 'outlined';
 
 /** A value for the enabled and for the disabled button; a state left out falls back. */
@@ -88,7 +88,7 @@ function mergeStates<T>(a: ByState<T> | undefined, b: ByState<T> | undefined): B
   return { enabled: a.enabled ?? b.enabled, disabled: a.disabled ?? b.disabled };
 }
 
-/** The toolkit's own look of each kind of button, for what neither the style nor the theme sets. */
+/** The Material Design default look of each kind of button, for what neither the style nor the theme sets. */
 export function toolkitButtonStyle(kind: ButtonKind, scheme: ColorScheme): ButtonStyle {
   const common: ButtonStyleProps = {
     foregroundColor: { enabled: scheme.primary, disabled: withOpacity(scheme.onSurface, 0.38) },
@@ -122,7 +122,7 @@ export function toolkitButtonStyle(kind: ButtonKind, scheme: ColorScheme): Butto
 /**
  * An immutable button style: the values a button takes per state, each left
  * unset to come from the theme's style for the kind of button and then from the
- * toolkit's own look (`look`).
+ * Material Design default look (`look`).
  *
  * `css` is the one conversion to React styles, of the look for one state:
  * background → `background-color`, foreground → `color`, side → `border` inside the
@@ -169,7 +169,7 @@ export class ButtonStyle extends FrozenValue<ButtonStyleProps>({
     return this.shape?.kind === 'roundedRectangle' ? this.shape.borderRadius : undefined;
   }
 
-  /** The style completed from the theme and the toolkit, for one state of a button of `kind`. */
+  /** The style completed from the theme and the Material defaults, for one state of a button of `kind`. */
   look(options: { kind?: ButtonKind; disabled?: boolean } = {}): ButtonLook {
     const kind = options.kind ?? 'elevated';
     const data = theme();

@@ -61,7 +61,7 @@ describe('filled styles, enabled, at widths 375 and 390', () => {
     });
   });
 
-  test('a filled style sets only the enabled background: disabled, the toolkit look shows', () => {
+  test('a filled style sets only the enabled background: disabled, the Material default look shows', () => {
     const look = CustomButtonStyles.fillRed.look({ disabled: true });
     expect(look.backgroundColor).toBe(0x1f000000);
     expect(look.foregroundColor).toBe(0x61000000);

@@ -130,3 +130,28 @@ test('the properties the shell installs for the browser', () => {
     '--app-color-scheme': 'light',
   });
 });
+
+describe('the theme is built once per screen width and theme name', () => {
+  test('the same width and name give the same objects', () => {
+    expect(theme()).toBe(theme());
+    expect(appTheme()).toBe(appTheme());
+  });
+
+  test('a width change gives a new theme, and going back one of the old width', () => {
+    const first = theme();
+    screen(390);
+    const wider = theme();
+    expect(wider).not.toBe(first);
+    expect(wider.textTheme.bodyMedium.fontSize).toBeCloseTo(13.52, 10);
+    screen(375);
+    expect(theme()).not.toBe(wider);
+    expect(theme().textTheme.bodyMedium.fontSize).toBe(13);
+  });
+
+  test('a new theme name gives a new theme', () => {
+    const first = theme();
+    setThemeNameReader(() => 'lightCode');
+    expect(theme()).not.toBe(first);
+    expect(theme()).toBe(theme());
+  });
+});

@@ -112,12 +112,12 @@ export const lightCodeColorScheme: ColorScheme = Object.freeze({
 });
 
 export interface TextTheme {
-  /** Not set by the theme: the toolkit's plain default. */
+  /** Not set by the theme: Material Design's plain default (Roboto in the on-surface colour). */
   readonly displayLarge: TextStyle;
   readonly displayMedium: TextStyle;
   readonly displaySmall: TextStyle;
   readonly headlineLarge: TextStyle;
-  /** Not set by the theme: the toolkit's plain default. */
+  /** Not set by the theme: Material Design's plain default (Roboto in the on-surface colour). */
   readonly headlineMedium: TextStyle;
   readonly headlineSmall: TextStyle;
   readonly titleLarge: TextStyle;
@@ -207,16 +207,16 @@ function themeNameNow(): string {
 }
 
 /**
- * Builds the theme anew on every read. Only "lightCode" is defined and every
- * other name falls back to it, so the stored name never changes the result.
+ * Builds the theme of a name, by default the stored one. Only "lightCode" is defined
+ * and every other name falls back to it, so the stored name never changes the result.
  */
 export class ThemeHelper {
   readonly themeName: string;
   readonly customColorsByTheme: Readonly<Record<string, LightCodeColors>>;
   readonly colorSchemesByTheme: Readonly<Record<string, ColorScheme>>;
 
-  constructor() {
-    this.themeName = themeNameNow();
+  constructor(themeName: string = themeNameNow()) {
+    this.themeName = themeName;
     this.customColorsByTheme = { lightCode: new LightCodeColors() };
     this.colorSchemesByTheme = { lightCode: lightCodeColorScheme };
   }
@@ -257,19 +257,34 @@ export class ThemeHelper {
   }
 }
 
-/** The theme data, built from the current screen width on every call. */
+// Every view reads the theme while it draws, so it is built once for a screen width and
+// theme name: its lengths follow the width, and a new name may one day pick other colours.
+let built: { width: number; name: string; data: ThemeData; colors: LightCodeColors } | undefined;
+
+function current(): NonNullable<typeof built> {
+  // Reading the width here also makes a view that reads the theme redraw when it changes.
+  const width = SizeUtils.width;
+  const name = themeNameNow();
+  if (built?.width !== width || built.name !== name) {
+    const helper = new ThemeHelper(name);
+    built = { width, name, data: helper.getThemeData(), colors: helper.getThemeColors() };
+  }
+  return built;
+}
+
+/** The theme data of the current screen width and theme name. */
 export function theme(): ThemeData {
-  return new ThemeHelper().getThemeData();
+  return current().data;
 }
 
 /** The custom colours of the theme, read by name: `appTheme().gray900`. */
 export function appTheme(): LightCodeColors {
-  return new ThemeHelper().getThemeColors();
+  return current().colors;
 }
 
 /**
  * The theme for what the browser draws itself, as custom properties for the
- * shell's root: the toolkit's page background and text colour for a screen that
+ * shell's root: Material's page background and text colour for a screen that
  * paints none, its default text (which unset text-style properties inherit),
  * selection, caret and control accent, the divider and the scheme's roles
  * (`--app-primary`, `--app-on-error-container` ...).

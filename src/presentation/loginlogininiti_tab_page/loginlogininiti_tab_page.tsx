@@ -12,6 +12,7 @@ import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
+import { AutofillForm } from '@/widgets/autofill_form';
 import '@/presentation/login_screen/login_screen.css';
 
 /** The "Sign in" tab of the sign-in screen: phone number, password, and the submit at the page's bottom. */
@@ -20,9 +21,11 @@ export const LoginlogininitiTabPage = observer(function LoginlogininitiTabPage()
   return (
     <div className="login-scroll-page">
       <div className="login-scroll-column" style={{ padding: h(16) }}>
-        <ColumnPhoneNumber controller={controller} />
-        <div style={{ flex: '1 0 auto', minHeight: h(24) }} />
-        <SignInButton controller={controller} />
+        <AutofillForm>
+          <ColumnPhoneNumber controller={controller} />
+          <div style={{ flex: '1 0 auto', minHeight: h(24) }} />
+          <SignInButton controller={controller} />
+        </AutofillForm>
       </div>
     </div>
   );
@@ -43,6 +46,7 @@ const ColumnPhoneNumber = observer(function ColumnPhoneNumber({ controller }: { 
           hintText={tr('msg_enter_your_password')}
           hintStyle={CustomTextStyles.bodyMediumPrimary.copyWith({ color: colors.gray500 })}
           obscureText={controller.isPasswordHidden}
+          autoComplete="current-password"
           textInputType="text"
           textInputAction="done"
           borderDecoration={TextFormFieldStyleHelper.outlineGray}

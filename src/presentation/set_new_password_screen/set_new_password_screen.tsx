@@ -12,6 +12,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
+import { AutofillForm } from '@/widgets/autofill_form';
 import { StageWidget } from '@/widgets/stage_widget';
 import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { SetNewPasswordController } from './controller/set_new_password_controller';
@@ -35,8 +36,10 @@ export const SetNewPasswordScreen = observer(function SetNewPasswordScreen() {
             padding: `${h(24)}px ${h(16)}px ${h(130 + 26)}px`,
           }}
         >
-          <ColumnPassword controller={controller} />
-          <SubmitButton controller={controller} />
+          <AutofillForm>
+            <ColumnPassword controller={controller} />
+            <SubmitButton controller={controller} />
+          </AutofillForm>
         </div>
       </div>
     </StepPage>
@@ -87,6 +90,7 @@ const PasswordField = observer(function PasswordField({ controller, label, which
       controller={first ? controller.passwordtwoController : controller.passwordthreeController}
       label={label}
       obscureText={hidden}
+      autoComplete="new-password"
       textInputType="text"
       textInputAction={first ? 'next' : 'done'}
       borderDecoration={TextFormFieldStyleHelper.outlineGray}

@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectStack, openApp } from './helpers/app';
+
+// A cold start as a phone shows it: the page's own launch screen before any script, the
+// splash page in its place, the first page without a fade, and the offline cache taking
+// the code first and the pictures once the first screen has settled.
+
+interface Entrance {
+  page: string;
+  animation: string;
+  opacity: string;
+}
+
+/** Notes, for every route page, its entrance animation and opacity as it joins the document. */
+async function recordEntrances(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Entrance[] = [];
+    Object.assign(window, { __entrances: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          for (const el of [node, ...node.querySelectorAll<HTMLElement>('[data-page]')]) {
+            if (!el.dataset.page) continue;
+            const style = getComputedStyle(el);
+            seen.push({ page: el.dataset.page, animation: style.animationName, opacity: style.opacity });
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const entrances = (page: Page) => page.evaluate(() => (window as unknown as { __entrances: Entrance[] }).__entrances);
+
+test.describe('launch screen', () => {
+  test('the page draws the splash before any script, and the splash page takes its place and size', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The app's code is held back: what shows meanwhile is the page's own.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'commit' });
+    const launch = page.locator('[data-launch-screen] img');
+    await expect(launch).toBeVisible();
+    await expect.poll(() => launch.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(456);
+    const before = await launch.boundingBox();
+    const background = await page.locator('[data-launch-screen]').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+    release();
+    const splash = page.locator('[data-page="/initialRoute"]').getByRole('img', { name: 'vorla' });
+    await expect(splash).toBeVisible();
+    await expect(page.locator('[data-launch-screen]')).toHaveCount(0);
+    const after = await splash.boundingBox();
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(after![key]).toBeCloseTo(before![key], 0);
+    expect(await page.locator('[data-page="/initialRoute"] > *').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      background,
+    );
+  });
+
+  test('the page says what the app is, preloads the splash, and the server has a robots file', async ({ page, request }) => {
+    await page.goto('./');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /loyalty, cashback and offers/i);
+    const preload = page.locator('link[rel="preload"][as="image"]');
+    await expect(preload).toHaveAttribute('href', /assets\/gif\/splash_animation\.gif$/);
+    const robots = await request.get('robots.txt');
+    expect(robots.ok()).toBe(true);
+    expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+    const manifest = await (await request.get('manifest.webmanifest')).json();
+    expect(manifest.id).toBe('./');
+  });
+});
+
+test.describe('entrance', () => {
+  test('the first page of a start is drawn at once; a pushed page still comes in with its animation', async ({ page }) => {
+    await recordEntrances(page);
+    await openApp(page, '/login_screen');
+    expect((await entrances(page))[0]).toEqual({ page: '/login_screen', animation: 'none', opacity: '1' });
+
+    await page.getByRole('tab', { name: 'Sign in' }).tap();
+    await page.getByRole('button', { name: 'Forget Your password ?' }).tap();
+    await expectStack(page, ['/login_screen', '/forget_your_password_screen']);
+    const pushed = (await entrances(page)).find((e) => e.page === '/forget_your_password_screen');
+    expect(pushed).toMatchObject({ animation: 'kit-page-in', opacity: '0' });
+  });
+
+  test('a cold start on the splash draws it without a fade; the sign-in page after it fades in', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+    await recordEntrances(page);
+    await openApp(page);
+    await page.clock.runFor(3100);
+    await expectStack(page, ['/login_screen']);
+    const seen = await entrances(page);
+    expect(seen.find((e) => e.page === '/initialRoute')).toEqual({ page: '/initialRoute', animation: 'none', opacity: '1' });
+    expect(seen.find((e) => e.page === '/login_screen')).toMatchObject({ animation: 'kit-page-in' });
+  });
+
+  test("each page's body is the main landmark; only the top page's is found", async ({ page }) => {
+    await openApp(page, '/login_screen');
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('main').getByRole('tab', { name: 'Sign in' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Sign in' }).tap();
+    await page.getByRole('button', { name: 'Forget Your password ?' }).tap();
+    await expectStack(page, ['/login_screen', '/forget_your_password_screen']);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('main').getByRole('button', { name: 'Send Code' })).toBeVisible();
+  });
+});
+
+test.describe('password forms', () => {
+  test('the password asks for the saved one, and Enter in the form never reloads the page', async ({ page }) => {
+    await openApp(page, '/login_screen');
+    await page.getByRole('tab', { name: 'Sign in' }).tap();
+    const password = page.getByRole('textbox', { name: 'Password', exact: true });
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+    expect(await password.evaluate((el) => el.closest('form') !== null)).toBe(true);
+    await page.evaluate(() => Object.assign(window, { __samePage: true }));
+    await password.fill('abcdefg1!');
+    await password.press('Enter');
+    await password.evaluate((el) => el.closest('form')!.requestSubmit());
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
+    await expectStack(page, ['/login_screen']);
+  });
+
+  test('the password step asks the browser for a new password, in a form that never reloads the page', async ({ page }) => {
+    await openApp(page, '/set_new_password_screen');
+    const fields = page.getByRole('textbox');
+    await expect(fields).toHaveCount(2);
+    for (const field of await fields.all()) {
+      await expect(field).toHaveAttribute('autocomplete', 'new-password');
+      expect(await field.evaluate((el) => el.closest('form') !== null)).toBe(true);
+    }
+    await page.evaluate(() => Object.assign(window, { __samePage: true }));
+    await fields.first().fill('abcdefg1!');
+    await fields.first().evaluate((el) => el.closest('form')!.requestSubmit());
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
+  });
+});
+
+/** The addresses the offline cache holds, as paths of the app. */
+async function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = (await caches.keys()).filter((k) => k.startsWith('app-'));
+    const paths: string[] = [];
+    for (const name of names) for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    return paths;
+  });
+}
+
+async function untilControlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+test.describe('offline cache', () => {
+  test('takes the code at install and the pictures only once the first screen has settled', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+    await openApp(page);
+    await untilControlled(page);
+    const first = await cachedPaths(page);
+    expect(first.some((p) => /\/assets\/index-[^/]+\.js$/.test(p))).toBe(true);
+    expect(first.some((p) => /\/assets\/gif\/splash_animation\.gif$/.test(p))).toBe(true);
+    expect(first.some((p) => /\/assets\/flags\/kw-[^/]+\.svg$/.test(p))).toBe(true);
+    expect(first.filter((p) => p.includes('/assets/images/'))).toEqual([]);
+
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return (await cachedPaths(page)).filter((p) => p.includes('/assets/images/')).length;
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(200);
+  });
+
+  test("offline before any flag was shown: the phone field has Kuwait's flag, a flag that cannot load a plain box", async ({ page, context }) => {
+    await openApp(page, '/app_navigation_screen');
+    await untilControlled(page);
+    await context.setOffline(true);
+    await page.goto('./?route=%2Flogin_screen');
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/login_screen');
+    await page.getByRole('tab', { name: 'Sign in' }).tap();
+
+    const flagBox = page.getByRole('button', { name: /^Country Code: / });
+    const kuwait = flagBox.locator('img[src*="flags/kw-"]');
+    await expect.poll(() => kuwait.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    await flagBox.tap();
+    const sheet = page.getByRole('dialog', { name: 'Country Code' });
+    await sheet.getByRole('textbox', { name: 'Search ...' }).fill('afgh');
+    const row = sheet.getByRole('button', { name: 'Afghanistan +93' });
+    await expect(row.locator('[data-flag-placeholder]')).toBeVisible();
+    await expect(row.locator('img')).toHaveCount(0);
+    const box = await row.locator('[data-flag-placeholder]').boundingBox();
+    expect(box!.width / box!.height).toBeCloseTo(32 / 24, 1);
+  });
+});
