@@ -3,9 +3,10 @@ import { openApp } from './helpers/app';
 import { breakStoreWrites, documents, healStoreWrites } from './helpers/store';
 
 // The user store in the browser: box files in the origin-private file system,
-// their sync access handles held by the page's "opfs-files" worker. Until the
-// screens that save a user exist, the e2e build hands the store to the test as
-// `__hiveService` (see hive_service.ts).
+// their sync access handles held by the page's "opfs-files" worker. These tests
+// call the store itself, through the `__hiveService` that the e2e build hands
+// them (see hive_service.ts); the screens that save a user (sign-in, the account
+// forms) are walked in their own specs, and a full disk in full_disk.spec.ts.
 
 interface StoreProbe {
   HiveService: {
@@ -53,7 +54,7 @@ test('a second tab of the app tells the person that it is already open elsewhere
   await second.goto('./');
   await expect(second.getByRole('alert')).toContainText('The app could not start');
   await expect(second.getByRole('alert')).toContainText(
-    'The app is already open in another tab or window. Close it there, then reload this page.',
+    'The app is already open in another tab or window. Close it there and the app starts here by itself.',
   );
   // The first tab goes on working.
   await saveUser(page, businessUser);
@@ -62,6 +63,19 @@ test('a second tab of the app tells the person that it is already open elsewhere
   await page.close();
   await second.reload();
   await expect(second.locator('[data-route]')).toHaveAttribute('data-route', '/initialRoute');
+  expect(await storedUser(second)).toMatchObject(businessUser);
+});
+
+test('a second tab that says the app is open elsewhere starts by itself once the first tab is closed', async ({ page, context }) => {
+  await openApp(page);
+  await saveUser(page, businessUser);
+  const second = await context.newPage();
+  await second.goto('./');
+  await expect(second.getByRole('alert')).toContainText('The app is already open in another tab or window.');
+  await page.close();
+  // No reload: an installed app's window has no button for it.
+  await expect(second.locator('[data-route]')).toHaveAttribute('data-route', /^\/(initialRoute|login_screen)$/);
+  await expect(second.getByRole('alert')).toHaveCount(0);
   expect(await storedUser(second)).toMatchObject(businessUser);
 });
 

@@ -1,5 +1,5 @@
 // First, so the store starts opening before the rest of the code is evaluated.
-import { storeReady } from './store_boot';
+import { whenStoreOpens } from './store_boot';
 import { createRoot } from 'react-dom/client';
 import { createFlavorConfig } from '@/core/utils/flavor_config';
 import { Logger, LogMode } from '@/core/utils/logger';
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
 
   // Nothing starts before the store is open: the first screen may read the user.
   try {
-    await storeReady;
+    await whenStoreOpens((error) => root.render(<StartupError error={error} />));
   } catch (error) {
     root.render(<StartupError error={error} />);
     return;

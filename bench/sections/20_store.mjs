@@ -29,6 +29,7 @@ export async function run() {
         ),
         row('saveUser', f.saveUserMs, `IDB put ÷ store ≥ 2× (${(f.idbPutMs / f.saveUserMs).toFixed(1)}×)`),
         row('  a save that no compaction follows', f.plainSaveMs, ''),
+        row('  its share of the compaction (1 save in 61)', f.compactionMs / 61, ''),
         row('getUser', f.getUserMs, `IDB get ÷ store ≥ 50× (${(f.idbGetMs / f.getUserMs).toFixed(0)}×)`),
         row('compaction of the user box (60 dead frames, 1 live)', f.compactionMs, ''),
       ],

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { UserModel } from '@/data/models/user_model';
 import { setAppDirectoryFactory } from '@/platform/app_directories';
+import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { openUserBox, tempFolder, type TempFolder } from '@/platform/object_store/test_support';
-import { HiveService, appOpenElsewhereMessage } from './hive_service';
+import { HiveService, appOpenElsewhereMessage, isOpenElsewhere } from './hive_service';
 
 let folder: TempFolder;
 
@@ -73,11 +74,37 @@ describe('HiveService', () => {
   test('with the boxes open elsewhere, init fails with a message a person understands', async () => {
     const elsewhere = await openUserBox(new NodeFileSystem(`${folder.root}/documents`));
     await expect(HiveService.init()).rejects.toThrow(appOpenElsewhereMessage);
-    expect(appOpenElsewhereMessage).toBe('The app is already open in another tab or window. Close it there, then reload this page.');
+    expect(appOpenElsewhereMessage).toBe('The app is already open in another tab or window. Close it there and the app starts here by itself.');
     await elsewhere.store.close();
     // Once the other holder is gone, a new try opens.
     await HiveService.init();
     expect(HiveService.getUser()).toBeUndefined();
+  });
+
+  test('a save that a full disk takes only in part fails and keeps the user from before; the next save lands whole', async () => {
+    const faulty = new FaultyFileSystem(new NodeFileSystem(`${folder.root}/documents`));
+    setAppDirectoryFactory((dir) => (dir === 'documents' ? faulty : new NodeFileSystem(`${folder.root}/${dir}`)));
+    await HiveService.init();
+    await HiveService.saveUser(user);
+    faulty.rule = (m) => (m.kind === 'file-write' ? { shortWrite: 0 } : undefined);
+    const business = new UserModel({ id: '123', phone: '+917770248135', name: 'Test User', role: 'business' });
+    await expect(HiveService.saveUser(business)).rejects.toThrow(/The disk is full/);
+    expect(HiveService.getUser()?.toJson()).toEqual(user.toJson());
+    faulty.rule = () => undefined;
+    await HiveService.saveUser(business);
+    await restart();
+    expect(HiveService.getUser()?.toJson()).toEqual(business.toJson());
+    expect(await folder.files.size('documents/userbox.box')).toBe(98 + 99);
+  });
+
+  test('only a box held elsewhere counts as open elsewhere', async () => {
+    const elsewhere = await openUserBox(new NodeFileSystem(`${folder.root}/documents`));
+    const locked = await HiveService.init().catch((e: unknown) => e);
+    expect(isOpenElsewhere(locked)).toBe(true);
+    await elsewhere.store.close();
+    await folder.files.write('documents/userbox.box', new Uint8Array(0));
+    await folder.fixture('unknown_value_tag.box', 'documents/userbox.box');
+    expect(isOpenElsewhere(await HiveService.init().catch((e: unknown) => e))).toBe(false);
   });
 
   test('a box file that cannot be decoded fails init, and says so', async () => {

@@ -9,9 +9,14 @@ const settingsBoxName = 'settingsBox';
 const userKey = 'user';
 const tokenKey = 'token';
 
-/** What start-up shows when another tab or window holds the boxes. */
+/** What start-up shows when another tab or window holds the boxes; it starts by itself once they are let go. */
 export const appOpenElsewhereMessage =
-  'The app is already open in another tab or window. Close it there, then reload this page.';
+  'The app is already open in another tab or window. Close it there and the app starts here by itself.';
+
+/** Whether an `init` failed only because another tab or window holds the boxes. */
+export function isOpenElsewhere(error: unknown): boolean {
+  return error instanceof Error && error.cause instanceof BoxLockedError;
+}
 
 let store: ObjectStore | undefined;
 let starting: Promise<void> | undefined;

@@ -12,7 +12,12 @@ export interface Mutation {
 export type FaultDecision =
   | undefined
   /** Fail with this error; a file write may first write `partialBytes` of its data. */
-  | { error: Error; partialBytes?: number };
+  | { error: Error; partialBytes?: number }
+  /**
+   * A write puts only its first `shortWrite` bytes in the file and reports success,
+   * as Chromium's sync access handle does once the origin's quota is used up.
+   */
+  | { shortWrite: number };
 
 /** Thrown by every call once `crashAfter` has stopped the files. */
 export class SimulatedCrash extends Error {
@@ -137,7 +142,7 @@ export class FaultyFileSystem implements FileSystem {
         return file.read(position, length);
       },
       write: (position, data) =>
-        this.mutate({ kind: 'file-write', path, data }, (partial) =>
+        this.mutateTo({ kind: 'file-write', path, data }, (partial) =>
           file.write(position, partial === undefined ? data : data.subarray(0, partial)),
         ),
       truncate: (length) => this.mutate({ kind: 'file-truncate', path }, () => file.truncate(length)),
@@ -162,6 +167,7 @@ export class FaultyFileSystem implements FileSystem {
       throw new SimulatedCrash();
     }
     const decision = this.rule(mutation);
+    if (decision && 'shortWrite' in decision) return apply(decision.shortWrite);
     if (decision) {
       if (decision.partialBytes !== undefined) await apply(decision.partialBytes);
       throw decision.error;

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FileLockedError, FileNotFoundError, type FileSystem } from './file_system';
+import { FaultyFileSystem } from './faulty_file_system';
 import { MemoryFileSystem } from './memory_file_system';
 import { NodeFileSystem } from './node_file_system';
 
@@ -76,5 +77,17 @@ describe.each([
     expect(new Uint8Array(await blob!.arrayBuffer())).toEqual(bytes(1, 2, 3));
     expect(await files.readBlob('v/none.mp4')).toBeUndefined();
     expect(await files.list('v')).toEqual(['clip.mp4']);
+  });
+});
+
+describe('the fault-injecting file system', () => {
+  test('a short write puts only its first bytes in the file, reports success and tells the size the file really has', async () => {
+    const faulty = new FaultyFileSystem(new MemoryFileSystem());
+    const file = await faulty.open('box.bin', { create: true });
+    await file.write(0, bytes(1, 2));
+    faulty.rule = (m) => (m.kind === 'file-write' ? { shortWrite: 1 } : undefined);
+    expect(await file.write(2, bytes(3, 4, 5))).toBe(3);
+    faulty.rule = () => undefined;
+    expect(await file.read(0, 10)).toEqual(bytes(1, 2, 3));
   });
 });

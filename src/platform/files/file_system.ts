@@ -40,8 +40,11 @@ export interface RandomAccessFile {
   size(): Promise<number>;
   /** Up to `length` bytes from `position`; fewer when the file ends first. */
   read(position: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `data` at `position`, growing the file as needed. */
-  write(position: number, data: Uint8Array): Promise<void>;
+  /**
+   * Writes all of `data` at `position`, growing the file as needed, and resolves with
+   * the file's size after it; a write that could not put every byte in the file fails.
+   */
+  write(position: number, data: Uint8Array): Promise<number>;
   truncate(length: number): Promise<void>;
   /** Pushes what was written to the disk. */
   flush(): Promise<void>;

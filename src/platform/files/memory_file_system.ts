@@ -99,11 +99,12 @@ class MemoryRandomAccessFile implements RandomAccessFile {
     return this.data().slice(position, position + length);
   }
 
-  async write(position: number, data: Uint8Array): Promise<void> {
+  async write(position: number, data: Uint8Array): Promise<number> {
     const current = this.data();
     const next = resize(current, Math.max(current.length, position + data.length));
     next.set(data, position);
     this.files.set(this.path, next);
+    return next.length;
   }
 
   async truncate(length: number): Promise<void> {

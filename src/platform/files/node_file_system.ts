@@ -142,12 +142,13 @@ class NodeRandomAccessFile implements RandomAccessFile {
     return filled === length ? buffer : buffer.subarray(0, filled);
   }
 
-  async write(position: number, data: Uint8Array): Promise<void> {
+  async write(position: number, data: Uint8Array): Promise<number> {
     let written = 0;
     while (written < data.length) {
       const { bytesWritten } = await this.handle.write(data, written, data.length - written, position + written);
       written += bytesWritten;
     }
+    return this.size();
   }
 
   async truncate(length: number): Promise<void> {

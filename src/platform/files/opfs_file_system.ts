@@ -1,6 +1,6 @@
 import { FileLockedError, FileNotFoundError, heldLock, splitPath, type FileLock, type FileSystem, type RandomAccessFile } from './file_system';
 import { inOpfsFolder, isMissingEntry, opfsFolder } from './opfs_directories';
-import type { OpfsCall, OpfsReply, OpfsRequest, OpfsResult } from './opfs_protocol';
+import { checkedResult, type OpfsCall, type OpfsOp, type OpfsReply, type OpfsRequestOf, type OpfsResults } from './opfs_protocol';
 
 // How long an open or a lock waits for a handle that a reloading or just-closed page's
 // worker is still closing (slow on a busy phone); a holder beyond that is another tab or window.
@@ -30,8 +30,8 @@ export class OpfsFileSystem implements FileSystem {
   async open(path: string, options: { create?: boolean } = {}): Promise<RandomAccessFile> {
     const create = options.create ?? false;
     try {
-      const result = await worker().call({ op: 'open', path: this.fullPath(path), create, waitMs: handoverWaitMs });
-      return new OpfsRandomAccessFile(handleId(result));
+      const { handle } = await worker().call({ op: 'open', path: this.fullPath(path), create, waitMs: handoverWaitMs });
+      return new OpfsRandomAccessFile(handle);
     } catch (e) {
       if (!create && isMissingEntry(e)) throw new FileNotFoundError(path, { cause: e });
       throw e;
@@ -41,7 +41,7 @@ export class OpfsFileSystem implements FileSystem {
   async lock(path: string): Promise<FileLock> {
     let id: number;
     try {
-      id = handleId(await worker().call({ op: 'lock', path: this.fullPath(path), waitMs: handoverWaitMs }));
+      id = (await worker().call({ op: 'lock', path: this.fullPath(path), waitMs: handoverWaitMs })).handle;
     } catch (e) {
       if (e instanceof DOMException && e.name === 'NoModificationAllowedError') throw new FileLockedError(path, { cause: e });
       throw e;
@@ -147,17 +147,15 @@ class OpfsRandomAccessFile implements RandomAccessFile {
   }
 
   async size(): Promise<number> {
-    const result = await worker().call({ op: 'size', handle: this.id });
-    return 'size' in result ? result.size : 0;
+    return (await worker().call({ op: 'size', handle: this.id })).size;
   }
 
   async read(position: number, length: number): Promise<Uint8Array> {
-    const result = await worker().call({ op: 'read', handle: this.id, position, length });
-    return 'data' in result ? result.data : new Uint8Array(0);
+    return (await worker().call({ op: 'read', handle: this.id, position, length })).data;
   }
 
-  async write(position: number, data: Uint8Array): Promise<void> {
-    await worker().call({ op: 'write', handle: this.id, position, data });
+  async write(position: number, data: Uint8Array): Promise<number> {
+    return (await worker().call({ op: 'write', handle: this.id, position, data })).size;
   }
 
   async truncate(length: number): Promise<void> {
@@ -189,43 +187,48 @@ async function changeFile(
   }
 }
 
-function handleId(result: OpfsResult): number {
-  if (!('handle' in result)) throw new Error('The file worker answered without a handle');
-  return result.handle;
+/** What the page needs of the file worker: a `Worker`, or a test's stand-in. */
+export interface FileWorkerPort {
+  postMessage(message: OpfsCall): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<OpfsReply>) => void): void;
+  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
 }
 
 class OpfsWorkerClient {
-  private readonly worker: Worker;
-  private readonly waiting = new Map<number, { resolve: (r: OpfsResult) => void; reject: (e: unknown) => void }>();
+  private readonly port: FileWorkerPort;
+  private readonly waiting = new Map<number, { request: OpfsRequestOf<OpfsOp>; resolve: (r: unknown) => void; reject: (e: unknown) => void }>();
   private nextId = 1;
 
-  constructor() {
-    // The production page starts this worker before the app's code loads (build/early_worker_plugin.ts).
-    const scope = globalThis as { __earlyFileWorker?: Worker };
-    const early = scope.__earlyFileWorker;
-    delete scope.__earlyFileWorker;
-    this.worker = early ?? new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module', name: 'opfs-files' });
-    this.worker.addEventListener('message', (event: MessageEvent<OpfsReply>) => {
+  constructor(port: FileWorkerPort) {
+    this.port = port;
+    this.port.addEventListener('message', (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
       const call = this.waiting.get(reply.id);
       if (!call) return;
       this.waiting.delete(reply.id);
-      if (reply.ok) call.resolve(reply.result);
-      else call.reject(new DOMException(reply.error.message, reply.error.name));
+      if (!reply.ok) {
+        call.reject(new DOMException(reply.error.message, reply.error.name));
+        return;
+      }
+      try {
+        call.resolve(checkedResult(call.request, reply.result));
+      } catch (e) {
+        call.reject(e);
+      }
     });
-    this.worker.addEventListener('error', (event) => {
+    this.port.addEventListener('error', (event: ErrorEvent) => {
       const error = new Error(`The file worker failed: ${event.message}`);
       for (const call of this.waiting.values()) call.reject(error);
       this.waiting.clear();
     });
   }
 
-  call(request: OpfsRequest): Promise<OpfsResult> {
+  call<Op extends OpfsOp>(request: OpfsRequestOf<Op>): Promise<OpfsResults[Op]> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.waiting.set(id, { resolve, reject });
+      this.waiting.set(id, { request, resolve: resolve as (r: unknown) => void, reject });
       const message: OpfsCall = { id, request };
-      this.worker.postMessage(message);
+      this.port.postMessage(message);
     });
   }
 }
@@ -233,6 +236,17 @@ class OpfsWorkerClient {
 let client: OpfsWorkerClient | undefined;
 
 function worker(): OpfsWorkerClient {
-  client ??= new OpfsWorkerClient();
+  if (!client) {
+    // The production page starts this worker before the app's code loads (build/early_worker_plugin.ts).
+    const scope = globalThis as { __earlyFileWorker?: Worker };
+    const early = scope.__earlyFileWorker;
+    delete scope.__earlyFileWorker;
+    client = new OpfsWorkerClient(early ?? new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module', name: 'opfs-files' }));
+  }
   return client;
+}
+
+/** Points every origin-private file system of the page at this worker: unit tests run the worker's code in-process. */
+export function useFileWorker(port: FileWorkerPort): void {
+  client = new OpfsWorkerClient(port);
 }

@@ -2,9 +2,9 @@
 // give fast positional reads and writes and are exclusive per file across every
 // tab of the origin (which is what makes a lock file a real lock).
 import { inOpfsFolder, opfsFolder } from './opfs_directories';
-import type { OpfsCall, OpfsReply, OpfsRequest, OpfsResult } from './opfs_protocol';
+import type { OpfsCall, OpfsOp, OpfsReply, OpfsRequestOf, OpfsResult, OpfsResults } from './opfs_protocol';
 
-interface SyncAccessHandle {
+export interface SyncAccessHandle {
   getSize(): number;
   read(buffer: Uint8Array, options: { at: number }): number;
   write(buffer: Uint8Array, options: { at: number }): number;
@@ -17,12 +17,11 @@ interface SyncFileHandle {
   createSyncAccessHandle(): Promise<SyncAccessHandle>;
 }
 
-interface WorkerScope {
+export interface WorkerScope {
   addEventListener(type: 'message', listener: (event: MessageEvent<OpfsCall>) => void): void;
   postMessage(message: OpfsReply, transfer?: Transferable[]): void;
 }
 
-const scope = self as unknown as WorkerScope;
 const handles = new Map<number, SyncAccessHandle>();
 let nextHandle = 1;
 
@@ -96,78 +95,104 @@ function handleOf(id: number): SyncAccessHandle {
   return handle;
 }
 
-function keep(handle: SyncAccessHandle): OpfsResult {
+function keep(handle: SyncAccessHandle): { handle: number } {
   const id = nextHandle++;
   handles.set(id, handle);
   return { handle: id };
 }
 
-async function run(request: OpfsRequest): Promise<OpfsResult> {
-  switch (request.op) {
-    case 'open':
-      return keep(await accessHandle(request.path, request.create, request.waitMs));
-    case 'lock': {
-      const handle = await accessHandle(request.path, true, request.waitMs);
-      handle.truncate(0);
-      handle.flush();
-      return keep(handle);
-    }
-    case 'size':
-      return { size: handleOf(request.handle).getSize() };
-    case 'read': {
-      const handle = handleOf(request.handle);
-      const length = Math.max(0, Math.min(request.length, handle.getSize() - request.position));
-      const data = new Uint8Array(length);
-      let filled = 0;
-      while (filled < length) {
-        const n = handle.read(data.subarray(filled), { at: request.position + filled });
-        if (n <= 0) break;
-        filled += n;
-      }
-      return { data: filled === length ? data : data.slice(0, filled) };
-    }
-    case 'write': {
-      const handle = handleOf(request.handle);
-      let written = 0;
-      while (written < request.data.length) {
-        const n = handle.write(request.data.subarray(written), { at: request.position + written });
-        if (n <= 0) throw new DOMException('The file took no more bytes', 'QuotaExceededError');
-        written += n;
-      }
-      return {};
-    }
-    case 'truncate':
-      handleOf(request.handle).truncate(request.length);
-      return {};
-    case 'flush':
-      handleOf(request.handle).flush();
-      return {};
-    case 'move':
-      await move(request.from, request.to);
-      return {};
-    case 'remove':
-      await remove(request.path);
-      return {};
-    case 'close': {
-      const handle = handles.get(request.handle);
-      handles.delete(request.handle);
-      handle?.close();
-      return {};
-    }
-  }
+const done = {} as Record<string, never>;
+
+function diskFull(): DOMException {
+  return new DOMException('The disk is full: the file did not take every byte of the write', 'QuotaExceededError');
 }
 
-scope.addEventListener('message', (event) => {
-  const { id, request } = event.data;
-  run(request).then(
-    (result) => {
-      const transfer = 'data' in result ? [result.data.buffer as ArrayBuffer] : [];
-      scope.postMessage({ id, ok: true, result }, transfer);
-    },
-    (error: unknown) => {
-      const name = error instanceof Error || error instanceof DOMException ? error.name : 'Error';
-      const message = error instanceof Error || error instanceof DOMException ? error.message : String(error);
-      scope.postMessage({ id, ok: false, error: { name, message } });
-    },
-  );
-});
+/**
+ * Writes every byte of `data` at `at` and answers the file's size after it. On a
+ * full disk Chromium's handle throws nothing: it answers a count that is no count
+ * (4294967288) and the file does not grow, so both the counts and the size are checked.
+ */
+export function writeAll(handle: SyncAccessHandle, data: Uint8Array, at: number): number {
+  let written = 0;
+  while (written < data.length) {
+    const n = handle.write(data.subarray(written), { at: at + written });
+    if (!Number.isSafeInteger(n) || n <= 0 || n > data.length - written) throw diskFull();
+    written += n;
+  }
+  const size = handle.getSize();
+  if (size < at + data.length) throw diskFull();
+  return size;
+}
+
+type Handlers = { [Op in OpfsOp]: (request: OpfsRequestOf<Op>) => Promise<OpfsResults[Op]> | OpfsResults[Op] };
+
+const handlers: Handlers = {
+  open: async (request) => keep(await accessHandle(request.path, request.create, request.waitMs)),
+  lock: async (request) => {
+    const handle = await accessHandle(request.path, true, request.waitMs);
+    handle.truncate(0);
+    handle.flush();
+    return keep(handle);
+  },
+  size: (request) => ({ size: handleOf(request.handle).getSize() }),
+  read: (request) => {
+    const handle = handleOf(request.handle);
+    const length = Math.max(0, Math.min(request.length, handle.getSize() - request.position));
+    const data = new Uint8Array(length);
+    let filled = 0;
+    while (filled < length) {
+      const n = handle.read(data.subarray(filled), { at: request.position + filled });
+      if (n <= 0) break;
+      filled += n;
+    }
+    return { data: filled === length ? data : data.slice(0, filled) };
+  },
+  write: (request) => ({ size: writeAll(handleOf(request.handle), request.data, request.position) }),
+  truncate: (request) => {
+    handleOf(request.handle).truncate(request.length);
+    return done;
+  },
+  flush: (request) => {
+    handleOf(request.handle).flush();
+    return done;
+  },
+  move: async (request) => {
+    await move(request.from, request.to);
+    return done;
+  },
+  remove: async (request) => {
+    await remove(request.path);
+    return done;
+  },
+  close: (request) => {
+    const handle = handles.get(request.handle);
+    handles.delete(request.handle);
+    handle?.close();
+    return done;
+  },
+};
+
+async function run<Op extends OpfsOp>(request: OpfsRequestOf<Op>): Promise<OpfsResult> {
+  return (handlers[request.op] as (r: OpfsRequestOf<Op>) => Promise<OpfsResult> | OpfsResult)(request);
+}
+
+/** Answers the page's calls on `scope`: the worker's own global, or a test's stand-in. */
+export function serveFiles(scope: WorkerScope): void {
+  scope.addEventListener('message', (event) => {
+    const { id, request } = event.data;
+    run(request).then(
+      (result) => {
+        const transfer = 'data' in result ? [result.data.buffer as ArrayBuffer] : [];
+        scope.postMessage({ id, ok: true, result }, transfer);
+      },
+      (error: unknown) => {
+        const name = error instanceof Error || error instanceof DOMException ? error.name : 'Error';
+        const message = error instanceof Error || error instanceof DOMException ? error.message : String(error);
+        scope.postMessage({ id, ok: false, error: { name, message } });
+      },
+    );
+  });
+}
+
+// Only in a worker: a unit test imports this module to serve a stand-in scope.
+if ('WorkerGlobalScope' in globalThis) serveFiles(self as unknown as WorkerScope);

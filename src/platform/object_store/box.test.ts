@@ -4,6 +4,7 @@ import type { FileSystem } from '@/platform/files/file_system';
 import { FaultyFileSystem, SimulatedCrash } from '@/platform/files/faulty_file_system';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { BoxLockedError, InvalidKeyError } from './errors';
+import { finishedCompaction } from './compaction_file';
 import { readFrames } from './frame';
 import { fixtureBytes, openUserBox, tempFolder, userStore, type TempFolder } from './test_support';
 
@@ -228,6 +229,27 @@ describe('writes', () => {
       await store.close();
     });
 
+    test.each([
+      ['takes no byte', 0],
+      ['takes part of the frame', 10],
+    ])('that reports success but %s (a full disk) fails, and the next save lands whole behind the last good frame', async (_what, bytes) => {
+      const { store, box } = await reopen(faulty);
+      await box.put('user', signedIn('customer'));
+      const length = box.fileLength;
+      faulty.rule = (m) => (m.kind === 'file-write' && failures++ === 0 ? { shortWrite: bytes } : undefined);
+      await expect(box.put('user', signedIn('business'))).rejects.toThrow(/The disk is full/);
+      expect(box.get('user')?.role).toBe('customer');
+      expect(box.fileLength).toBe(length);
+      expect(await folder.files.size('userbox.box')).toBe(length);
+      await box.put('user', signedIn('celebrity'));
+      await store.close();
+      expect(frameLengths(await folder.bytes('userbox.box'))).toEqual([length, length + 1]);
+      const again = await reopen();
+      expect(again.box.get('user')?.role).toBe('celebrity');
+      expect(again.notices).toEqual([]);
+      await again.store.close();
+    });
+
     test('a failed deletion brings the record back', async () => {
       const { store, box } = await reopen(faulty);
       await box.put('user', signedIn('customer'));
@@ -269,13 +291,15 @@ describe('compaction', () => {
     expect(box.deadFrames).toBe(0);
     const bytes = await folder.bytes('userbox.box');
     expect(frameLengths(bytes)).toEqual([bytes.length]);
-    expect(await folder.files.exists('userbox.boxc')).toBe(false);
+    // The compaction file stays open for the next compaction, with nothing in it to finish.
+    expect(finishedCompaction(await folder.bytes('userbox.boxc'))).toBeUndefined();
     // Counting starts again from the compacted frame: 61 more saves make 61 dead frames.
     for (let i = 1; i <= 60; i++) await box.put('user', signedIn('celebrity', `+91${i}`));
     expect(frameLengths(await folder.bytes('userbox.box'))).toHaveLength(61);
     await box.put('user', signedIn('celebrity', '+9161'));
     expect(frameLengths(await folder.bytes('userbox.box'))).toHaveLength(1);
     await store.close();
+    expect(await folder.files.exists('userbox.boxc')).toBe(false);
     expect((await reopen()).box.get('user')?.phone).toBe('+9161');
   });
 
@@ -357,6 +381,73 @@ describe('compaction', () => {
     expect(statesSeen).toContain('box+compaction');
   });
 
+  test('a compaction of more than one buffer stopped at any step loses no live record, and a half rewrite is finished at the next open', async () => {
+    // Three live values of 40,000 bytes each: the copy takes several buffers each way.
+    const big = (c: string) => c.repeat(40_000);
+    const live = { a: big('a'), b: big('b'), c: big('c') };
+    const notices: string[] = [];
+    for (let step = 0; ; step++) {
+      await folder.remove();
+      folder = await tempFolder();
+      const { store: seeding } = userStore(folder.files);
+      const seeded = await seeding.openBox('settingsBox');
+      for (const key of ['a', 'b', 'c']) await seeded.put(key, 'old');
+      for (const [key, value] of Object.entries(live)) await seeded.put(key, value);
+      await seeding.close();
+      const faulty = new FaultyFileSystem(folder.files);
+      const box = await userStore(faulty).store.openBox('settingsBox');
+      faulty.crashAfter(step);
+      let crashed = false;
+      try {
+        await box.compact();
+        await box.close();
+      } catch (e) {
+        expect(e).toBeInstanceOf(SimulatedCrash);
+        crashed = true;
+      }
+      const { store, notices: opened } = userStore(folder.files);
+      const after = await store.openBox('settingsBox');
+      notices.push(...opened);
+      expect({ step, same: after.keys.every((k) => after.get(k) === live[k as keyof typeof live]), keys: after.keys }).toEqual({
+        step,
+        same: true,
+        keys: ['a', 'b', 'c'],
+      });
+      expect(opened.join('\n')).not.toMatch(/damaged/);
+      await store.close();
+      if (!crashed) break;
+    }
+    expect(notices.join('\n')).toMatch(/finishing an interrupted compaction/);
+  });
+
+  test('a compaction that fails at any step leaves the save done, and the box goes on without losing a record', async () => {
+    const records = () => ({ user: signedIn('celebrity'), other: signedIn('customer', '+9651') });
+    for (let step = 1; ; step++) {
+      await folder.remove();
+      folder = await tempFolder();
+      const faulty = new FaultyFileSystem(folder.files);
+      const { store, box, notices } = await reopen(faulty);
+      await box.put('other', records().other);
+      for (let i = 1; i <= 61; i++) await box.put('user', signedIn('customer', `+965${i}`));
+      // The next save falls due for a compaction; its own frame is the first change, the compaction's come after.
+      let seen = 0;
+      faulty.rule = (m) => (++seen === step + 1 ? { error: new Error('disk trouble'), partialBytes: m.data ? 5 : undefined } : undefined);
+      await box.put('user', signedIn('business'));
+      const failed = seen > step;
+      expect(faulty.mutations.some((m) => m.path === 'userbox.boxc')).toBe(true);
+      if (failed) expect({ step, notices }).toEqual({ step, notices: [expect.stringMatching(/compaction failed: disk trouble/)] });
+      expect(box.get('user')?.role).toBe('business');
+      faulty.rule = () => undefined;
+      await box.put('user', records().user);
+      await store.close();
+      const again = await reopen();
+      expect({ step, user: again.box.get('user')?.role, other: again.box.get('other')?.phone }).toEqual({ step, user: 'celebrity', other: '+9651' });
+      expect(again.notices).toEqual([]);
+      await again.store.close();
+      if (!failed) break;
+    }
+  });
+
   test('a compaction file left alone (the box file already removed) becomes the box file', async () => {
     await folder.fixture('user_signed_in_business.box', 'userbox.boxc');
     const { store, box, notices } = await reopen();
@@ -380,9 +471,9 @@ describe('compaction', () => {
     const faulty = new FaultyFileSystem(folder.files);
     const { store, box, notices } = await reopen(faulty);
     for (let i = 1; i <= 61; i++) await box.put('user', signedIn('customer', `+965${i}`));
-    faulty.rule = (m) => (m.kind === 'rename' ? { error: new Error('rename refused') } : undefined);
+    faulty.rule = (m) => (m.kind === 'flush' && m.path === 'userbox.boxc' ? { error: new Error('flush refused') } : undefined);
     await box.put('user', signedIn('business'));
-    expect(notices.join('\n')).toMatch(/compaction failed: rename refused/);
+    expect(notices.join('\n')).toMatch(/compaction failed: flush refused/);
     expect(frameLengths(await folder.bytes('userbox.box'))).toHaveLength(62);
     faulty.rule = () => undefined;
     await box.put('user', signedIn('celebrity'));

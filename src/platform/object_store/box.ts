@@ -1,4 +1,6 @@
 import { FileLockedError, type FileLock, type FileSystem, type RandomAccessFile } from '@/platform/files/file_system';
+import { compactionHeader, compactionHeaderLength, finishedCompaction, usedUpHeader } from './compaction_file';
+import { crc32 } from './crc32';
 import { BoxLockedError, BoxFormatError } from './errors';
 import { encodeFrame, readFrames, type FrameContent } from './frame';
 import type { CodecRegistry } from './record_codec';
@@ -57,6 +59,14 @@ export class Box<T = unknown> {
   private readonly guard: ((value: unknown) => value is T) | undefined;
   private readonly lock: FileLock;
   private file: RandomAccessFile | undefined;
+  /** Kept open between compactions: opening, closing and moving handles is most of a compaction's cost. */
+  private compactionFile: RandomAccessFile | undefined;
+  /**
+   * What a compaction that failed half-way left to do (rewrite the box file from the
+   * compaction file, or mark the compaction file used up); done before the box file
+   * takes another frame, since until then the file on disk may not match the key index.
+   */
+  private owed: (() => Promise<void>) | undefined;
   /** What reads see, pending writes included. */
   private readonly values = new Map<BoxKey, unknown>();
   /** Where each live key's latest frame sits in the file: only writes that reached it. */
@@ -183,9 +193,17 @@ export class Box<T = unknown> {
     if (this.closing) return this.queue.then(() => undefined);
     this.closing = true;
     return this.enqueue(async () => {
+      const settled = await this.payOwed().then(
+        () => true,
+        () => false,
+      );
       await this.file?.flush().catch(() => undefined);
       await this.file?.close();
       this.file = undefined;
+      await this.compactionFile?.close();
+      this.compactionFile = undefined;
+      // A compaction left half done stays on disk, for the next open to finish.
+      if (settled) await this.env.files.remove(this.compactionPath);
       await this.lock.release();
       await this.env.files.remove(this.lockPath);
     });
@@ -232,13 +250,18 @@ export class Box<T = unknown> {
 
   private async append(frame: Uint8Array): Promise<number> {
     const file = await this.openFile();
+    await this.payOwed();
     if (this.tailDirty) {
       await file.truncate(this.appendOffset);
       this.tailDirty = false;
     }
     const offset = this.appendOffset;
     try {
-      await file.write(offset, frame);
+      const end = await file.write(offset, frame);
+      // A full disk may take fewer bytes without failing; the next frame must not land behind a gap.
+      if (end < offset + frame.length) {
+        throw new Error(`The disk is full: the box file took ${Math.max(0, end - offset)} of the frame's ${frame.length} bytes`);
+      }
     } catch (e) {
       // Part of the frame may be in the file: cut it off, or before the next write.
       await file.truncate(offset).catch(() => {
@@ -264,12 +287,20 @@ export class Box<T = unknown> {
 
   private async settleFiles(): Promise<void> {
     const { files } = this.env;
+    const compaction = await files.read(this.compactionPath);
+    if (!compaction) return;
     const hasBox = await files.exists(this.boxPath);
-    const hasCompaction = await files.exists(this.compactionPath);
-    if (hasBox && hasCompaction) {
-      // The compaction did not finish: the box file is still whole.
+    const finished = finishedCompaction(compaction);
+    if (finished) {
+      // The box file may be half rewritten: the compaction file has it whole.
+      this.env.log(`Box "${this.name}": finishing an interrupted compaction`);
+      await files.write(this.boxPath, finished);
       await files.remove(this.compactionPath);
-    } else if (!hasBox && hasCompaction) {
+    } else if (hasBox) {
+      // Not finished, or used up: the box file is whole.
+      await files.remove(this.compactionPath);
+    } else {
+      // An earlier build's compaction file, frames only, whose box file was already removed.
       this.env.log(`Box "${this.name}": recovering the box file from its finished compaction`);
       await files.rename(this.compactionPath, this.boxPath);
     }
@@ -279,6 +310,8 @@ export class Box<T = unknown> {
     const file = await this.openFile();
     const size = await file.size();
     const bytes = await file.read(0, size);
+    // Taken for damage, a short read would cut the frames it missed off the file.
+    if (bytes.length !== size) throw new Error(`The box file "${this.boxPath}" gave ${bytes.length} of its ${size} bytes`);
     const good = readFrames(bytes, this.env.codecs, (frame) =>
       this.applyLoaded(frame.key, frame.content, { offset: frame.offset, length: frame.length }),
     );
@@ -307,57 +340,119 @@ export class Box<T = unknown> {
     }
   }
 
+  /**
+   * Copies the live frames into the compaction file behind a header that says they
+   * are complete, rewrites the box file in place from them, then marks the
+   * compaction file used up. A crash before the header is on disk leaves the box
+   * file whole; after it, the next open finishes the rewrite from the compaction file.
+   */
   private async runCompaction(): Promise<void> {
-    const { files } = this.env;
     this.compacting = true;
     try {
+      await this.payOwed();
       const source = await this.openFile();
       const live = [...this.frames.values()].sort((a, b) => a.offset - b.offset);
-      const out = await files.open(this.compactionPath, { create: true });
-      let written = 0;
+      this.compactionFile ??= await this.env.files.open(this.compactionPath, { create: true });
+      const out = this.compactionFile;
+      let content: Uint8Array | undefined;
+      let length: number;
       try {
-        // Normally there is none left over (an open settles it, a failed compaction removes it).
-        if ((await out.size()) > 0) await out.truncate(0);
-        const reader = new BufferedSource(source, compactionBufferSize);
-        let pending: Uint8Array[] = [];
-        let pendingBytes = 0;
-        const flushPending = async () => {
-          await out.write(written, concat(pending, pendingBytes));
-          written += pendingBytes;
-          pending = [];
-          pendingBytes = 0;
-        };
-        for (const span of live) {
-          const bytes = await reader.read(span.offset, span.length);
-          if (bytes.length < span.length) throw new BoxFormatError(`The box file ends inside the frame at offset ${span.offset}`);
-          pending.push(bytes);
-          pendingBytes += bytes.length;
-          if (pendingBytes >= compactionBufferSize) await flushPending();
-        }
-        if (pendingBytes > 0) await flushPending();
-        await out.flush();
+        ({ content, length } = await this.writeCompaction(source, live, out));
       } catch (e) {
-        await out.close().catch(() => undefined);
-        await files.remove(this.compactionPath).catch(() => undefined);
+        // The header may have reached the disk: it must not outlive the frames appended from now on.
+        await this.useUpCompaction().catch(() => {
+          this.owed = () => this.useUpCompaction();
+        });
         throw e;
       }
-      this.file = undefined;
-      await Promise.all([out.close(), source.close()]);
-      // From here a crash leaves either the old box file beside the compaction file
-      // (the compaction file is dropped at the next open) or the compaction file alone (it becomes the box file).
-      await files.rename(this.compactionPath, this.boxPath);
+      // The box file's content is the compacted frames from here on, whether the rewrite succeeds now or later.
       let offset = 0;
       for (const span of live) {
         span.offset = offset;
         offset += span.length;
       }
       this.dead = 0;
-      this.appendOffset = offset;
+      this.appendOffset = length;
       this.tailDirty = false;
-      await this.openFile();
+      const rewrite = async () => {
+        await this.rewriteBoxFile(content, length);
+        await this.useUpCompaction();
+      };
+      try {
+        await rewrite();
+      } catch (e) {
+        this.owed = rewrite;
+        throw e;
+      }
     } finally {
       this.compacting = false;
     }
+  }
+
+  /** The live frames behind their header in the compaction file; the frames themselves too when they fit one buffer. */
+  private async writeCompaction(
+    source: RandomAccessFile,
+    live: FrameSpan[],
+    out: RandomAccessFile,
+  ): Promise<{ content: Uint8Array | undefined; length: number }> {
+    const reader = new BufferedSource(source, compactionBufferSize);
+    let pending: Uint8Array[] = [];
+    let pendingBytes = 0;
+    let written = 0;
+    let crc = 0;
+    let only: Uint8Array | undefined;
+    const flushPending = async () => {
+      const chunk = concat(pending, pendingBytes);
+      crc = crc32(chunk, 0, chunk.length, crc);
+      await out.write(compactionHeaderLength + written, chunk);
+      only = written === 0 ? chunk : undefined;
+      written += chunk.length;
+      pending = [];
+      pendingBytes = 0;
+    };
+    for (const span of live) {
+      const bytes = await reader.read(span.offset, span.length);
+      if (bytes.length < span.length) throw new BoxFormatError(`The box file ends inside the frame at offset ${span.offset}`);
+      pending.push(bytes);
+      pendingBytes += bytes.length;
+      if (pendingBytes >= compactionBufferSize) await flushPending();
+    }
+    if (pendingBytes > 0) await flushPending();
+    // The header last: until it is on disk, the compaction file is an unfinished one.
+    await out.write(0, compactionHeader(written, crc));
+    await out.flush();
+    return { content: written === 0 ? new Uint8Array(0) : only, length: written };
+  }
+
+  /** The box file made the compacted frames: from memory when they fit one buffer, else from the compaction file. */
+  private async rewriteBoxFile(content: Uint8Array | undefined, length: number): Promise<void> {
+    const box = await this.openFile();
+    const out = this.compactionFile!;
+    if (content) {
+      if (content.length > 0) await box.write(0, content);
+    } else {
+      for (let at = 0; at < length; ) {
+        const chunk = await out.read(compactionHeaderLength + at, Math.min(compactionBufferSize, length - at));
+        if (chunk.length === 0) throw new Error(`The compaction file of the box "${this.name}" ends early`);
+        await box.write(at, chunk);
+        at += chunk.length;
+      }
+    }
+    await box.truncate(length);
+    await box.flush();
+  }
+
+  private async useUpCompaction(): Promise<void> {
+    const out = this.compactionFile!;
+    await out.write(0, usedUpHeader);
+    await out.flush();
+  }
+
+  private async payOwed(): Promise<void> {
+    const owed = this.owed;
+    if (!owed) return;
+    await owed();
+    this.owed = undefined;
   }
 
   private closedError(): Error {

@@ -18,10 +18,13 @@ const tables: Uint32Array[] = (() => {
   return t;
 })();
 
-/** CRC-32 of `data[start, end)`, as an unsigned number. */
-export function crc32(data: Uint8Array, start = 0, end = data.length): number {
+/**
+ * CRC-32 of `data[start, end)`, as an unsigned number; given the CRC of the bytes
+ * before as `previous`, that of them all (data read in parts).
+ */
+export function crc32(data: Uint8Array, start = 0, end = data.length, previous = 0): number {
   const [t0, t1, t2, t3, t4, t5, t6, t7] = tables;
-  let crc = 0xffffffff;
+  let crc = (previous ^ 0xffffffff) >>> 0;
   let i = start;
   for (; i + 8 <= end; i += 8) {
     const a = (crc ^ (data[i] | (data[i + 1] << 8) | (data[i + 2] << 16) | (data[i + 3] << 24))) >>> 0;
