@@ -63,12 +63,8 @@ export class HiveService {
   }
 
   /** Completes when the record's frame is in the file (and a compaction that fell due is done). */
-  static saveUser(user: UserModel): Promise<void> {
-    try {
-      return userBox().put(userKey, user);
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  static async saveUser(user: UserModel): Promise<void> {
+    await userBox().put(userKey, user);
   }
 
   /** The stored record, from memory: a save is seen before it reaches the file. */
@@ -76,20 +72,12 @@ export class HiveService {
     return userBox().get(userKey) ?? undefined;
   }
 
-  static clearUser(): Promise<void> {
-    try {
-      return userBox().delete(userKey);
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  static async clearUser(): Promise<void> {
+    await userBox().delete(userKey);
   }
 
-  static clearToken(): Promise<void> {
-    try {
-      return settingsBox().delete(tokenKey);
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  static async clearToken(): Promise<void> {
+    await settingsBox().delete(tokenKey);
   }
 
   static async clearAll(): Promise<void> {
