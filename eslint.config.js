@@ -32,7 +32,7 @@ export default tseslint.config(
   },
   {
     files: ['src/widgets/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/**/*_probe*.tsx', 'src/widgets/**/*.test.{ts,tsx}'],
+    ignores: ['src/widgets/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: ['@/presentation/*', '@/routes/*', '!@/routes/route_names'], message: 'Shared views know no screens; route names come from the leaf module.' }] }],
     },
@@ -49,7 +49,7 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [
-        { regex: '(^|/)widgets/(?!tab_controller$|text_input_formatter$)', message: 'A controller imports no view module.' },
+        { regex: '(^|/)widgets/(?!tab_controller$|text_input_formatter$|bottom_bar_enum$)', message: 'A controller imports no view module.' },
         { regex: '^@/presentation/[^/]+/[^/]+$', message: 'A controller imports no view module.' },
         { regex: '^\\.\\./[^/]+$', message: 'A controller imports no view module.' },
         { regex: '^@/routes/(?!route_names$)', message: 'Route names come from the leaf module.' },

@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/kit/navigator';
-import { customImageViewProbeRoutes } from '@/widgets/custom_image_view_probe_route';
-import { sharedViewsProbeRoutes } from '@/widgets/shared_views_probe_route';
+import { customImageViewProbeRoutes } from './custom_image_view_probe_route';
+import { sharedViewsProbeRoutes } from './shared_views_probe_route';
 
 // Probe pages for the end-to-end tests: in development and e2e builds only. Production
 // builds see the condition as false, so none of these pages is ever built into them.

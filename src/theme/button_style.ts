@@ -89,7 +89,7 @@ function mergeStates<T>(a: ByState<T> | undefined, b: ByState<T> | undefined): B
 }
 
 /** The Material Design default look of each kind of button, for what neither the style nor the theme sets. */
-export function toolkitButtonStyle(kind: ButtonKind, scheme: ColorScheme): ButtonStyle {
+export function materialButtonStyle(kind: ButtonKind, scheme: ColorScheme): ButtonStyle {
   const common: ButtonStyleProps = {
     foregroundColor: { enabled: scheme.primary, disabled: withOpacity(scheme.onSurface, 0.38) },
     overlayColor: allStates(withOpacity(scheme.primary, 0.1)),
@@ -174,7 +174,7 @@ export class ButtonStyle extends FrozenValue<ButtonStyleProps>({
     const kind = options.kind ?? 'elevated';
     const data = theme();
     const themeStyle = kind === 'elevated' ? data.elevatedButtonTheme : data.outlinedButtonTheme;
-    const full = this.merge(themeStyle).merge(toolkitButtonStyle(kind, data.colorScheme));
+    const full = this.merge(themeStyle).merge(materialButtonStyle(kind, data.colorScheme));
     const state: keyof ByState<unknown> = options.disabled ? 'disabled' : 'enabled';
     const pick = <T,>(v: ByState<T> | undefined, fallback: T): T => v?.[state] ?? fallback;
     return {

@@ -6,14 +6,14 @@ import { startingCountry, type CountryInfo } from '@/platform/country_data/count
 import type { MediaSource } from '@/platform/media_source';
 import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
-import { CustomConfirmationBottomSheet } from './confirmation_bottom_sheet';
-import { CustomCheckboxButton } from './custom_checkbox_button';
-import { CustomElevatedButton } from './custom_elevated_button';
-import { CustomPhoneNumber } from './custom_phone_number';
-import { CustomPinCodeTextField } from './custom_pin_code_text_field';
-import { CustomTextFormField } from './custom_text_form_field';
-import { CustomDatePickerBottomSheet, formatPreview } from './date_picker_bottom_sheet';
-import { CustomImagePickerBottomSheet } from './image_source_bottom_sheet';
+import { CustomConfirmationBottomSheet } from '@/widgets/confirmation_bottom_sheet';
+import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
+import { CustomPinCodeTextField } from '@/widgets/custom_pin_code_text_field';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { CustomDatePickerBottomSheet, formatPreview } from '@/widgets/date_picker_bottom_sheet';
+import { CustomImagePickerBottomSheet } from '@/widgets/image_source_bottom_sheet';
 
 /** The buttons, fields and sheets on one page, with what they report, for the end-to-end tests. */
 export const SharedViewsProbe = observer(function SharedViewsProbe() {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { h } from '@/core/utils/size_utils';
-import { CustomImageView } from './custom_image_view';
+import { CustomImageView } from '@/widgets/custom_image_view';
 
 /** One image view that can be hidden and shown again, for the end-to-end tests of the picture cache. */
 export function CustomImageViewProbe({ imagePath }: { imagePath: string }) {
