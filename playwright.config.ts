@@ -27,7 +27,12 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  // The scanner's specs launch Chromium with a fake camera of their own (e2e/helpers/camera.ts).
+  globalSetup: './e2e/fixtures/make_camera_feeds.mjs',
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: /qr_scanner[^/]*\.spec\.ts$/ },
+    { name: 'scanner', use: { browserName: 'chromium' }, testMatch: /qr_scanner[^/]*\.spec\.ts$/ },
+  ],
   webServer: {
     command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}/`,

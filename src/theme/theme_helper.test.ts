@@ -106,9 +106,9 @@ describe('theme data', () => {
     expect(outlinedButtonTheme.side?.enabled).toEqual({ color: 0xff000000, width: 1.04 });
   });
 
-  test('the custom colours: 46 of them, three shared with the scheme', () => {
+  test('the custom colours: 51 of them, three shared with the scheme', () => {
     const names = Object.getOwnPropertyNames(LightCodeColors.prototype).filter((n) => n !== 'constructor');
-    expect(names).toHaveLength(46);
+    expect(names).toHaveLength(51);
     const colors = appTheme();
     const scheme = theme().colorScheme;
     expect(colors.red800).toBe(scheme.primary);

@@ -55,11 +55,15 @@ export class LightCodeColors {
   get gray90004(): Color { return 0xff2a2a2a; }
   get gray90005(): Color { return 0xff300e0e; }
   get gray90007(): Color { return 0xff131313; }
+  get gray950(): Color { return 0xff111111; }
   get green(): Color { return 0xff4caf50; }
+  get greenA400(): Color { return 0xff00e676; }
   get greenA700(): Color { return 0xff34c759; }
   get greenA70001(): Color { return 0xff00b505; }
   get greenA70002(): Color { return 0xff1ec940; }
+  get orange(): Color { return 0xffff9800; }
   get red(): Color { return 0xfff44336; }
+  get red600(): Color { return 0xffe53935; }
   get red200(): Color { return 0xffe09393; }
   get red20001(): Color { return 0xffe09494; }
   get red700(): Color { return 0xffd32929; }
@@ -72,6 +76,7 @@ export class LightCodeColors {
   get redA400(): Color { return 0xffff0707; }
   get white(): Color { return 0xffffffff; }
   get whiteA700(): Color { return 0xfffefefe; }
+  get yellow(): Color { return 0xffffeb3b; }
   get yellowA700(): Color { return 0xffefde03; }
 }
 

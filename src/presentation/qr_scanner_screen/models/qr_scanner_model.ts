@@ -1,0 +1,2 @@
+/** The scanner's screen model: it holds nothing. */
+export class QrScannerModel {}

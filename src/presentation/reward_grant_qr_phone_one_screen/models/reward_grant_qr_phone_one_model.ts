@@ -1,0 +1,2 @@
+/** The screen's model: it holds nothing. */
+export class RewardGrantQrPhoneOneModel {}

@@ -1,0 +1,2 @@
+/** The reward grant's screen model: it holds nothing. */
+export class RewardGrantModel {}
