@@ -25,7 +25,6 @@ function useFirstBuild(initialRoute: string) {
   useState(() => {
     translations.fallback = { languageCode: 'en' };
     translations.updateLocale({ languageCode: 'en' });
-    translations.addTables(new AppLocalization().startKeys);
     nav.setRoutes([...appPages, ...devRoutes]);
     nav.clearAndOpen(nav.hasRoute(initialRoute) ? initialRoute : AppRoutes.initialRoute);
     return true;

@@ -28,8 +28,9 @@ async function main(): Promise<void> {
   }
 
   AuthService.start();
-  // Its own chunk, fetched beside the first screen's: the picker is not part of the first screen.
-  void import('@/core/services/picked_pictures').then((m) => m.removeUnusedPictures()).catch(() => undefined);
+  // After the first screen, in a chunk of its own: the picker is no part of the first screen, and
+  // no form that picks a picture can be reached while the splash runs.
+  setTimeout(() => void import('@/core/services/picked_pictures').then((m) => m.removeUnusedPictures()).catch(() => undefined), 2000);
   createFlavorConfig({ baseUrl, activeRole: 'customer' });
   // The theme asks for its name each time it is made; one reader serves them all,
   // since the preferences' handle is shared anyway.

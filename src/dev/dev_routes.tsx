@@ -1,9 +1,16 @@
 import type { RouteDef } from '@/kit/navigator';
 import { customImageViewProbeRoutes } from './custom_image_view_probe_route';
 import { sharedViewsProbeRoutes } from './shared_views_probe_route';
+import { AppLocalization } from '@/localization/app_localization';
 
 // Probe pages for the end-to-end tests: in development and e2e builds only. Production
 // builds see the condition as false, so none of these pages is ever built into them.
 const devSettings = import.meta.env.DEV || import.meta.env.VITE_DEV_SETTINGS === '1';
 
-export const devRoutes: RouteDef[] = devSettings ? [...customImageViewProbeRoutes, ...sharedViewsProbeRoutes] : [];
+// Like the app's routes, a probe page comes with the English table.
+const withTables = (def: RouteDef): RouteDef => ({
+  name: def.name,
+  body: async () => (await Promise.all([def.body(), AppLocalization.loadStartTables()]))[0],
+});
+
+export const devRoutes: RouteDef[] = devSettings ? [...customImageViewProbeRoutes, ...sharedViewsProbeRoutes].map(withTables) : [];

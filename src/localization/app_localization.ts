@@ -1,21 +1,30 @@
 import { translations, type Table } from '@/kit/translations';
-import { enUs } from './en/en_translations';
+import type { enUs } from './en/en_translations';
 
 export type TranslationKey = keyof typeof enUs;
 
+let english: Promise<Table> | undefined;
+
+function englishTable(): Promise<Table> {
+  english ??= import('./en/en_translations').then((m) => m.enUs);
+  return english;
+}
+
 /**
- * The translation tables the shell installs: "en", then "ar". The app starts in
- * English, so the Arabic table is fetched only when the device language first asks for it.
+ * The translation tables the shell installs: "en", then "ar". The splash shows no
+ * text, so even the English table comes with the first screen after it, not with the
+ * first screen's code; the Arabic one only when the device language first asks for it.
  */
 export class AppLocalization {
-  /** The tables the first screen needs. */
-  get startKeys(): Record<string, Table> {
-    return { en: enUs };
+  /** Installs the English table; every route after the splash waits for it beside its own code. */
+  static async loadStartTables(): Promise<void> {
+    const en = await englishTable();
+    translations.addTables({ en });
   }
 
   async keys(): Promise<Record<string, Table>> {
-    const { arEg } = await import('./ar/ar_translations');
-    return { en: enUs, ar: arEg };
+    const [en, { arEg }] = await Promise.all([englishTable(), import('./ar/ar_translations')]);
+    return { en, ar: arEg };
   }
 }
 

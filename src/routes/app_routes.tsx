@@ -1,6 +1,7 @@
 import type { RouteBody, RouteDef } from '@/kit/navigator';
 import { route as splashRoute } from '@/presentation/splash_screen/splash_route';
 import { AppRoutes, type RouteName } from './route_names';
+import { AppLocalization } from '@/localization/app_localization';
 
 // One line a route, in the app's order. The spellings ("/sing_up_customer_screen", "/notefcations_screen",
 // "/veiw_product_screen", "/home_menu_action_celebratiy_screen", "/initialRoute" ...) are deliberate: they
@@ -11,7 +12,11 @@ interface RouteModule {
   route(): RouteBody;
 }
 
-const load = (module: () => Promise<RouteModule>) => async (): Promise<RouteBody> => (await module()).route();
+// A route's code comes with the English table, which the splash alone does without.
+const load = (module: () => Promise<RouteModule>) => async (): Promise<RouteBody> => {
+  const [loaded] = await Promise.all([module(), AppLocalization.loadStartTables()]);
+  return loaded.route();
+};
 
 /** The route table. */
 export const appPages: readonly (RouteDef & { name: RouteName })[] = [

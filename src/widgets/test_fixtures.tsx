@@ -2,8 +2,8 @@ import { act } from '@testing-library/react';
 import { nav as appNav } from '@/kit/navigator';
 import type { AppNavigator } from '@/kit/navigator';
 import { translations } from '@/kit/translations';
-import { AppLocalization } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
+import { enUs } from '@/localization/en/en_translations';
 
 // The root navigator, open to the made-up route names of these tests.
 const nav: AppNavigator<string> = appNav;
@@ -35,6 +35,6 @@ export function routeStack(): string[] {
 /** English, as the app starts, or Arabic laid out right to left. */
 export function setLanguage(languageCode: 'en' | 'ar' = 'en'): void {
   translations.fallback = { languageCode: 'en' };
-  translations.addTables(new AppLocalization().startKeys);
+  translations.addTables({ en: enUs });
   act(() => translations.updateLocale({ languageCode }));
 }

@@ -6,14 +6,14 @@ import type { AppNavigator } from '@/kit/navigator';
 import { NavigatorView } from '@/kit/navigator_view';
 import { snackbars } from '@/kit/snackbar';
 import { translations } from '@/kit/translations';
-import { AppLocalization } from '@/localization/app_localization';
+import { enUs } from '@/localization/en/en_translations';
 
 // The root navigator, open to the made-up route names of these tests.
 const nav: AppNavigator<string> = appNav;
 
 /** English tables, as the shell installs them. */
 export function installEnglish(): void {
-  translations.addTables(new AppLocalization().startKeys);
+  translations.addTables({ en: enUs });
   runInAction(() => {
     translations.fallback = { languageCode: 'en' };
     translations.updateLocale({ languageCode: 'en' });

@@ -6,7 +6,6 @@ import { nav, type Binding, type PageEntry, type RouteDef } from '@/kit/navigato
 import { registry, type Type } from '@/kit/registry';
 import { snackbars } from '@/kit/snackbar';
 import { translations } from '@/kit/translations';
-import { AppLocalization } from '@/localization/app_localization';
 import { EditProfileChangePhoneNumberBinding } from '@/presentation/edit_profile_change_phone_number_screen/binding/edit_profile_change_phone_number_binding';
 import { ForgetYourPasswordBinding } from '@/presentation/forget_your_password_screen/binding/forget_your_password_binding';
 import { OtpConfirmationBinding } from '@/presentation/otp_confirmation_screen/binding/otp_confirmation_binding';
@@ -14,6 +13,7 @@ import { SetNewPasswordBinding } from '@/presentation/set_new_password_screen/bi
 import { AppRoutes } from '@/routes/route_names';
 import { LoginBinding } from '../binding/login_binding';
 import type { RouteName } from '@/routes/route_names';
+import { enUs } from '@/localization/en/en_translations';
 
 // The phone, code and password road without its views: each route's binding registers
 // the real controller, and `showTop` makes it the way the route's view would.
@@ -44,7 +44,7 @@ const roadRoutes: RouteDef[] = [
 export function startRoad(startRoute: RouteName = AppRoutes.appNavigationScreen): void {
   Logger._logMode = LogMode.live;
   createFlavorConfig({ baseUrl: 'https://api.example', activeRole: 'customer' });
-  translations.addTables(new AppLocalization().startKeys);
+  translations.addTables({ en: enUs });
   runInAction(() => {
     translations.fallback = { languageCode: 'en' };
     translations.updateLocale({ languageCode: 'en' });
