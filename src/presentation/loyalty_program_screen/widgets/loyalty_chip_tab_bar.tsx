@@ -1,0 +1,99 @@
+import { useRef, type KeyboardEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { fSize, h } from '@/core/utils/size_utils';
+import { BorderRadius } from '@/theme/border_radius';
+import { BoxDecoration } from '@/theme/box_decoration';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { tabForKey } from '@/widgets/tab_controller';
+import '@/widgets/plain_button.css';
+import './loyalty_chip_tab_bar.css';
+
+// A chip keeps this height on every screen: plain logical pixels, not units.
+const chipHeight = 26;
+
+export interface LoyaltyChipTabBarProps {
+  /** The chips' labels, already translated. */
+  labels: readonly string[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+  /** Ids of the chips and of the one panel they control. */
+  tabId: (index: number) => string;
+  panelId: string;
+}
+
+/**
+ * A row of category chips that scrolls sideways: the chosen chip red, the others
+ * dark grey. A tap (or an arrow key) chooses a chip and brings it into view.
+ */
+export const LoyaltyChipTabBar = observer(function LoyaltyChipTabBar({ labels, selectedIndex, onTap, tabId, panelId }: LoyaltyChipTabBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  const chips = useRef<(HTMLButtonElement | null)[]>([]);
+  const colors = appTheme();
+  const label = theme().textTheme.bodySmall.poppins.copyWith({
+    fontSize: fSize(12),
+    fontWeight: 500,
+    color: theme().colorScheme.onPrimaryContainer,
+  });
+
+  const choose = (index: number) => {
+    onTap(index);
+    const chip = chips.current[index];
+    chip?.focus({ preventScroll: true });
+    if (chip && bar.current) scrollIntoBar(bar.current, chip, h(16));
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+    const rtl = event.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
+    const to = tabForKey(event.key, index, labels.length, rtl);
+    if (to === undefined) return;
+    event.preventDefault();
+    choose(to);
+  };
+
+  return (
+    <div ref={bar} role="tablist" className="loyalty-chip-tab-bar" style={{ gap: h(8), paddingInline: h(16) }}>
+      {labels.map((text, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <button
+            key={i}
+            ref={(el) => {
+              chips.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            id={tabId(i)}
+            aria-selected={selected}
+            aria-controls={panelId}
+            tabIndex={selected ? 0 : -1}
+            className="view-tab loyalty-chip"
+            style={{
+              ...label.css,
+              ...new BoxDecoration({
+                color: selected ? colors.red700 : colors.gray900,
+                borderRadius: BorderRadius.circular(h(12)),
+              }).css,
+              height: chipHeight,
+              paddingInline: h(12),
+            }}
+            onClick={() => choose(i)}
+            onKeyDown={(event) => onKeyDown(event, i)}
+          >
+            {text}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/**
+ * Scrolls the bar alone, never the screen around it, so that the chip is wholly in
+ * view with `margin` beside it. Rectangles and the scroll offset move the same
+ * physical way in both reading directions; the bar's style makes the move smooth.
+ */
+function scrollIntoBar(bar: HTMLElement, chip: HTMLElement, margin: number): void {
+  const view = bar.getBoundingClientRect();
+  const box = chip.getBoundingClientRect();
+  if (box.left < view.left + margin) bar.scrollLeft += box.left - view.left - margin;
+  else if (box.right > view.right - margin) bar.scrollLeft += box.right - view.right + margin;
+}
