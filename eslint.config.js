@@ -49,7 +49,7 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [
-        { regex: '(^|/)widgets/(?!tab_controller$|text_input_formatter$|bottom_bar_enum$)', message: 'A controller imports no view module.' },
+        { regex: '(^|/)widgets/(?!tab_controller$|text_input_formatter$|bottom_bar_enum$|form_key$)', message: 'A controller imports no view module.' },
         { regex: '^@/presentation/[^/]+/[^/]+$', message: 'A controller imports no view module.' },
         { regex: '^\\.\\./[^/]+$', message: 'A controller imports no view module.' },
         { regex: '^@/routes/(?!route_names$)', message: 'Route names come from the leaf module.' },

@@ -72,9 +72,9 @@ describe('the route table', () => {
     ['/company_loyalty_program_screen', CompanyLoyaltyProgramController],
   ] as const)('%s: the builder registers a controller, yet the one the binding registered is kept', async (name, type) => {
     const { entry, body } = await open(name);
-    const fromBinding = registry.withOwner(entry.key, () => registry.find(type));
+    const fromBinding = registry.withOwner(entry.key, () => registry.find<object>(type));
     registry.withOwner(entry.key, body.page);
-    expect(registry.find(type)).toBe(fromBinding);
+    expect(registry.find<object>(type)).toBe(fromBinding);
   });
 
   test.each([
@@ -91,6 +91,6 @@ describe('the route table', () => {
   test('the reviews binding makes its controller with a model of its own', async () => {
     const { entry } = await open('/company_reviews_page');
     const controller = registry.withOwner(entry.key, () => registry.find(CompanyReviewsController));
-    expect(controller.companyReviewsModelObj.get()).toBeDefined();
+    expect(controller.companyReviewsModel.get()).toBeDefined();
   });
 });

@@ -12,14 +12,9 @@ import './plain_button.css';
 import './tap_area.css';
 import './custom_bottom_bar.css';
 
-/** The items of the business console's bottom bar, in their order. */
-export enum BottomBarEnum {
-  logo = 'logo',
-  cashback = 'cashback',
-  loyalty = 'loyalty',
-  offers = 'offers',
-  reviews = 'reviews',
-}
+// The enum has a file of its own, so the console's controller can hold a value of it.
+import { BottomBarEnum } from './bottom_bar_enum';
+export { BottomBarEnum };
 
 /** One item of the bottom bar. */
 export interface BottomMenuModel {

@@ -6,6 +6,15 @@ import { chooseFileWithInput, type FileChooser, type FileRequest } from './file_
 import type { ImagePicker, PickedPicture } from './image_picker';
 import { maxPictureBytes, maxPicturePixels, PickError } from './pick_error';
 import { pictureMimeTypes, sniffPictureFormat } from './picture_format';
+import {
+  browserObjectUrls,
+  pickVideoWith,
+  readVideoMetadataWithBrowser,
+  type ObjectUrls,
+  type PickedVideo,
+  type PickVideoOptions,
+  type VideoMetadataReader,
+} from './video_picking';
 
 /** The folder of the documents directory that holds the copies of picked pictures. */
 export const pickedFolder = 'picked';
@@ -33,6 +42,8 @@ export interface BrowserImagePickerOptions {
   decode?: PictureDecoder;
   /** Names the copies; a random UUID when absent. */
   newName?: () => string;
+  readVideoMetadata?: VideoMetadataReader;
+  objectUrls?: ObjectUrls;
 }
 
 const imageRequests: Record<MediaSource | 'file', FileRequest> = {
@@ -40,6 +51,11 @@ const imageRequests: Record<MediaSource | 'file', FileRequest> = {
   [MediaSource.camera]: { accept: 'image/*', capture: 'environment' },
   [MediaSource.gallery]: { accept: 'image/*' },
   file: { accept: 'image/*' },
+};
+
+const videoRequests: Record<MediaSource, FileRequest> = {
+  [MediaSource.camera]: { accept: 'video/*', capture: 'environment' },
+  [MediaSource.gallery]: { accept: 'video/*' },
 };
 
 /**
@@ -53,12 +69,21 @@ export class BrowserImagePicker implements ImagePicker {
   private readonly chooseFile: FileChooser;
   private readonly decode: PictureDecoder;
   private readonly newName: () => string;
+  private readonly readVideoMetadata: VideoMetadataReader;
+  private readonly objectUrls: ObjectUrls;
 
   constructor(options: BrowserImagePickerOptions = {}) {
     this.filesGiven = options.files;
     this.chooseFile = options.chooseFile ?? ((request) => chooseFileWithInput(request));
     this.decode = options.decode ?? decodeWithBrowser;
     this.newName = options.newName ?? (() => crypto.randomUUID());
+    this.readVideoMetadata = options.readVideoMetadata ?? ((url) => readVideoMetadataWithBrowser(url));
+    this.objectUrls = options.objectUrls ?? browserObjectUrls;
+  }
+
+  pickVideo(source: MediaSource, options?: PickVideoOptions): Promise<PickedVideo | undefined> {
+    const deps = { chooseFile: this.chooseFile, readMetadata: this.readVideoMetadata, objectUrls: this.objectUrls };
+    return pickVideoWith(deps, videoRequests[source], options);
   }
 
   pickImage(source: MediaSource): Promise<PickedPicture | undefined> {

@@ -1,5 +1,6 @@
 import type { MediaSource } from '@/platform/media_source';
 import { BrowserImagePicker } from './browser_image_picker';
+import type { PickedVideo, PickVideoOptions } from './video_picking';
 
 /** A picture the picker has copied into the app's own files. */
 export interface PickedPicture {
@@ -21,6 +22,12 @@ export interface ImagePicker {
   pickImage(source: MediaSource): Promise<PickedPicture | undefined>;
   /** One image file from the phone's files. */
   pickImageFile(): Promise<PickedPicture | undefined>;
+  /**
+   * One video from the camera or the gallery, lent as an object URL and never copied; the
+   * caller releases it once nothing shows it. A file the browser cannot play as a video,
+   * one too large, or one longer than asked rejects with a `VideoPickError`.
+   */
+  pickVideo(source: MediaSource, options?: PickVideoOptions): Promise<PickedVideo | undefined>;
   /** Removes a copy this picker made (a path it returned) once nothing shows it; any other path is left alone. */
   discard(path: string): Promise<void>;
   /** Removes every copy this picker made that none of the given paths names (copies of forms left unsaved). */

@@ -1,3 +1,8 @@
+import { observable, type IObservableValue } from 'mobx';
 import { Controller } from '@/kit/controller';
+import { QrModel } from '../models/qr_model';
 
-export class QrController extends Controller {}
+/** The My QR screen; it holds nothing of its own. */
+export class QrController extends Controller {
+  readonly qrModelObj: IObservableValue<QrModel> = observable.box(new QrModel(), { deep: false });
+}

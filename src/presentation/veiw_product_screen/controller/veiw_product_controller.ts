@@ -1,3 +1,8 @@
+import { observable, type IObservableValue } from 'mobx';
 import { Controller } from '@/kit/controller';
+import { VeiwProductModel } from '../models/veiw_product_model';
 
-export class VeiwProductController extends Controller {}
+/** The product view; it holds nothing of its own. */
+export class VeiwProductController extends Controller {
+  readonly veiwProductModelObj: IObservableValue<VeiwProductModel> = observable.box(new VeiwProductModel(), { deep: false });
+}
