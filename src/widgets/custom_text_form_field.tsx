@@ -51,6 +51,8 @@ export interface CustomTextFormFieldProps {
   /** Every change the user makes to the text. */
   onChanged?: (text: string) => void;
   inputFormatters?: readonly TextInputFormatter[];
+  /** What the field shows while it does not have the focus; the full text shows on focus. */
+  unfocusedText?: (text: string) => string;
 }
 
 /** The text field of every form. */
@@ -104,6 +106,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         errorColor={error === undefined ? undefined : scheme.error}
         fillColor={filled ? (fillColor ?? appTheme().gray900) : undefined}
         inputFormatters={props.inputFormatters}
+        unfocusedText={props.unfocusedText}
         onChanged={props.onChanged}
         invalid={error !== undefined}
         describedBy={error ? errorId : undefined}

@@ -9,7 +9,7 @@ import { applyFormatters, type TextInputFormatter } from './text_input_formatter
 import './shared_views.css';
 
 /** The keyboard a field asks for. */
-export type TextInputType = 'text' | 'number' | 'phone' | 'emailAddress' | 'url' | 'multiline';
+export type TextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'url' | 'multiline';
 
 /** The action key of the keyboard: next moves to the following field, done and search close the keyboard. */
 export type TextInputAction = 'next' | 'done' | 'search' | 'go' | 'send' | 'newline';
@@ -26,9 +26,11 @@ export interface AffixConstraints {
 const minInteractive = 48;
 const defaultAffixConstraints: AffixConstraints = { minWidth: minInteractive, minHeight: minInteractive };
 
-const inputModes: Record<TextInputType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+const inputModes: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   number: 'numeric',
+  /** A number with a decimal point: the keyboard offers the point as well. */
+  decimal: 'decimal',
   phone: 'tel',
   emailAddress: 'email',
   url: 'url',
@@ -90,6 +92,11 @@ export interface InputBoxProps {
   describedBy?: string;
   /** Left to right whatever the layout, for numbers. */
   dir?: 'ltr';
+  /**
+   * What the field shows while it does not have the focus (a number masked but for its
+   * end); the controller keeps the full text, which shows again on focus.
+   */
+  unfocusedText?: (text: string) => string;
   inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
   /** More of the outer box's look (its own margins). */
   style?: CSSProperties;
@@ -143,12 +150,17 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
     dir,
     inputRef,
     style,
+    unfocusedText,
   } = props;
   const [focused, setFocused] = useState(false);
   const shownBorder = focused && focusedBorder ? focusedBorder : border;
   const multiline = maxLines > 1 || textInputType === 'multiline';
 
+  const masked = !focused && unfocusedText !== undefined;
+
   const onEdit = (typed: string) => {
+    // An edit of the masked text (one that did not come through the focus) would mix the mask into the text.
+    if (masked) return;
     const before = controller.text;
     const text = applyFormatters(inputFormatters, before, typed);
     controller.setText(text);
@@ -189,7 +201,7 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
   const shared = {
     ref: inputRef,
     className: 'view-input',
-    value: controller.text,
+    value: masked ? unfocusedText(controller.text) : controller.text,
     placeholder: hintText,
     'aria-label': label,
     'aria-invalid': invalid || undefined,

@@ -1,9 +1,164 @@
 import { observer } from 'mobx-react-lite';
+import { h } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import type { TextEditingController } from '@/kit/text_controller';
 import { useController } from '@/kit/use_controller';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { tr, type TranslationKey } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { colorCss } from '@/theme/color';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
+import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
+import { Form } from '@/widgets/form';
+import type { TextInputAction, TextInputType } from '@/widgets/input_box';
+import { FilteringTextInputFormatter, type TextInputFormatter } from '@/widgets/text_input_formatter';
+import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import '@/widgets/plain_button.css';
 import { AddCardController } from './controller/add_card_controller';
+import { maskAllButLast } from './models/bank_account_checks';
 
+interface FieldRow {
+  label: TranslationKey;
+  hint: TranslationKey;
+  controller: (c: AddCardController) => TextEditingController;
+  validator?: (c: AddCardController) => (value: string) => string | undefined;
+  keyboard: TextInputType;
+  action: TextInputAction;
+  formatters?: readonly TextInputFormatter[];
+  /** Shown in clear only while the field has the focus. */
+  masked?: boolean;
+}
+
+const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
+
+const fieldRows: readonly FieldRow[] = [
+  { label: 'msg_bank_account_name', hint: 'lbl_write_your_name2', controller: (c) => c.accountNameController, validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
+  { label: 'lbl_bank_name', hint: 'lbl_bank_name', controller: (c) => c.bankNameController, validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
+  { label: 'lbl_branch_name', hint: 'lbl_branch_name', controller: (c) => c.branchNameController, validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
+  {
+    label: 'lbl_account_number',
+    hint: 'lbl_write_here',
+    controller: (c) => c.accountNumberController,
+    validator: (c) => c.requiredValidator,
+    keyboard: 'number',
+    action: 'next',
+    formatters: digitsOnly,
+    masked: true,
+  },
+  { label: 'lbl_iban_number', hint: 'lbl_write_here', controller: (c) => c.ibanController, validator: (c) => c.ibanValidator, keyboard: 'text', action: 'next', masked: true },
+  { label: 'msg_swift_optional', hint: 'lbl_write_here', controller: (c) => c.swiftController, validator: (c) => c.swiftValidator, keyboard: 'text', action: 'done' },
+];
+
+/** The bank account form: six fields, two consents and the button that checks them. */
 export const AddCardScreen = observer(function AddCardScreen() {
-  useController(AddCardController);
-  return <RoutePlaceholder name="/add_card_screen" />;
+  const controller = useController(AddCardController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorCss(theme().colorScheme.onErrorContainer),
+      }}
+    >
+      <WithdrawAppBar title={tr('lbl_bank_account')} height={h(48)} />
+      <Form formKey={controller.formKey}>
+        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingInline: h(16), paddingTop: h(16) }}>
+            <CustomImageView imagePath={ImageConstant.imgCard} alignment="center" />
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <h2 style={{ ...theme().textTheme.titleMedium.css, ...clampLines(1), margin: 0 }}>{tr('msg_fill_in_your_information')}</h2>
+              <p style={{ ...CustomTextStyles.bodyMediumGray500.css, ...clampLines(2), margin: `${h(12)}px 0 0` }}>{tr('msg_your_information')}</p>
+              <div
+                style={{
+                  ...AppDecoration.colorsNeutral9003d.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder8 }).css,
+                  marginTop: h(32),
+                  padding: h(12),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: h(12),
+                }}
+              >
+                {fieldRows.map((row) => (
+                  <BankField key={row.label} row={row} controller={controller} />
+                ))}
+                <CustomCheckboxButton
+                  value={controller.isInfoConfirmed}
+                  onChange={(value) => controller.setInfoConfirmed(value)}
+                  text={tr('msg_i_confirm_that_this')}
+                />
+                <TermsConsent controller={controller} />
+              </div>
+              <div style={{ height: h(32) }} />
+              <CustomElevatedButton
+                text={tr('lbl_add_a_new_card')}
+                height={h(40)}
+                buttonStyle={CustomButtonStyles.fillRed}
+                buttonTextStyle={CustomTextStyles.labelLargeMedium}
+                isDisabled={!controller.isFormValid}
+                onPressed={() => controller.onAddNewCard()}
+              />
+              <div style={{ height: h(30) }} />
+            </div>
+          </div>
+        </div>
+      </Form>
+    </div>
+  );
+});
+
+const BankField = observer(function BankField({ row, controller }: { row: FieldRow; controller: AddCardController }) {
+  const label = tr(row.label);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <span style={theme().textTheme.bodyMedium.css}>{label}</span>
+      <CustomTextFormField
+        controller={row.controller(controller)}
+        label={label.trim()}
+        hintText={tr(row.hint)}
+        textInputType={row.keyboard}
+        textInputAction={row.action}
+        inputFormatters={row.formatters}
+        validator={row.validator?.(controller)}
+        unfocusedText={row.masked ? maskAllButLast : undefined}
+        autoComplete="off"
+        borderDecoration={TextFormFieldStyleHelper.outlineGrayTL12}
+      />
+    </div>
+  );
+});
+
+/** The second consent: the sentence and the link to the terms, which opens them and leaves the box alone. */
+const TermsConsent = observer(function TermsConsent({ controller }: { controller: AddCardController }) {
+  const link = CustomTextStyles.labelLargeRed800.copyWith({ decoration: 'underline', decorationColor: theme().colorScheme.primary });
+  return (
+    <CustomCheckboxButton
+      value={controller.isTermsAccepted}
+      onChange={(value) => controller.setTermsAccepted(value)}
+      isExpandedText
+      textSpan={
+        <span>
+          <span style={CustomTextStyles.bodyMediumGray500.css}>{`${tr('msg_i_agree_with_the')} `}</span>
+          <button
+            type="button"
+            role="link"
+            className="view-plain-button"
+            style={{ ...link.css, display: 'inline', cursor: 'pointer' }}
+            onClick={(event) => {
+              event.stopPropagation();
+              controller.onOpenTerms();
+            }}
+          >
+            {tr('msg_privacy_policy')}
+          </button>
+        </span>
+      }
+    />
+  );
 });

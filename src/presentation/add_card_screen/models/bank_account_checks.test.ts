@@ -1,0 +1,42 @@
+import { describe, expect, test } from 'vitest';
+import { isWellFormedIban, maskAllButLast, swiftError } from './bank_account_checks';
+
+test.each([
+  ['12345678', '●●●●5678'],
+  ['1234', '1234'],
+  ['12', '12'],
+  ['', ''],
+  ['KW81 CBKU 0000 0101', '●●●● ●●●● ●●●● 0101'],
+  ['1234 5678', '●●●● 5678'],
+])('%j shows as %j while its field is not edited', (text, shown) => {
+  expect(maskAllButLast(text)).toBe(shown);
+});
+
+describe('the IBAN', () => {
+  test.each([
+    ['printed whole', 'KW81CBKU0000000000001234560101', true],
+    ['grouped by blanks and in lower case', 'kw81 cbku 0000 0000 0000 1234 5601 01', true],
+    ['a German one', 'DE89370400440532013000', true],
+    ['with wrong check digits', 'KW82CBKU0000000000001234560101', false],
+    ['a digit short', 'KW81CBKU000000000000123456010', false],
+    ['of an unknown country', 'XX81CBKU0000000000001234560101', false],
+    ['of letters only', 'IBAN', false],
+  ])('%s: valid %s', (_, text, valid) => {
+    expect(isWellFormedIban(text)).toBe(valid);
+  });
+});
+
+describe('the SWIFT code', () => {
+  test.each([
+    ['left empty', '', undefined],
+    ['of blanks only', '   ', undefined],
+    ['of 8 characters', 'NBOKKWKW', undefined],
+    ['of 11 characters', 'NBOKKWKWXXX', undefined],
+    ['of 8 characters with a trailing blank', 'NBOKKWKW ', undefined],
+    ['of 6 characters', 'NBOKKW', 'Enter a valid SWIFT code of 8 or 11 characters'],
+    ['of 9 characters', 'NBOKKWKWX', 'Enter a valid SWIFT code of 8 or 11 characters'],
+    ['with a digit for the country', 'NBOK1WKW', 'Enter a valid SWIFT code of 8 or 11 characters'],
+  ])('%s: %j', (_, text, message) => {
+    expect(swiftError(text)).toBe(message);
+  });
+});

@@ -1,0 +1,2 @@
+/** The screen's model: it has no fields, as everything the screen shows is fixed. */
+export class WithdrawModel {}
