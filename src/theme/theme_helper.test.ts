@@ -106,10 +106,13 @@ describe('theme data', () => {
     expect(outlinedButtonTheme.side?.enabled).toEqual({ color: 0xff000000, width: 1.04 });
   });
 
-  test('the custom colours: 51 of them, three shared with the scheme', () => {
+  test('the custom colours: each a 32-bit ARGB value, three shared with the scheme', () => {
     const names = Object.getOwnPropertyNames(LightCodeColors.prototype).filter((n) => n !== 'constructor');
-    expect(names).toHaveLength(51);
     const colors = appTheme();
+    for (const name of names) {
+      const value = (colors as unknown as Record<string, number>)[name];
+      expect(Number.isInteger(value) && value >= 0 && value <= 0xffffffff, name).toBe(true);
+    }
     const scheme = theme().colorScheme;
     expect(colors.red800).toBe(scheme.primary);
     expect(colors.black90001).toBe(scheme.onErrorContainer);

@@ -74,6 +74,9 @@ export class LightCodeColors {
   get red90002(): Color { return 0xff630f0f; }
   get redA2003f(): Color { return 0x3fff5050; }
   get redA400(): Color { return 0xffff0707; }
+  get redA200(): Color { return 0xffff5252; }
+  get red80002(): Color { return 0xffc82323; }
+  get darkRed(): Color { return 0xff8b0000; }
   get white(): Color { return 0xffffffff; }
   get whiteA700(): Color { return 0xfffefefe; }
   get yellow(): Color { return 0xffffeb3b; }

@@ -94,6 +94,30 @@ describe('AuthService.updateProfile', () => {
   });
 });
 
+describe('AuthService.saveProfile', () => {
+  test('writes the record at once and publishes it a second later', async () => {
+    const service = new AuthService();
+    const edited = new UserModel({ id: '1', name: 'Ann' });
+    const save = service.saveProfile(edited);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(HiveService.getUser()).toBe(edited);
+    expect(service.currentUser).toBeUndefined();
+    expect(await settle(save)).toBe(edited);
+    expect(service.currentUser).toBe(edited);
+  });
+
+  test('a failed write rejects before the wait and publishes nothing', async () => {
+    const service = new AuthService();
+    documents.rule = (m) => (m.kind === 'file-write' ? { error: new Error('disk full') } : undefined);
+    const save = service.saveProfile(new UserModel({ id: '1' }));
+    const failed = expect(save).rejects.toThrow('disk full');
+    await vi.advanceTimersByTimeAsync(0);
+    await failed;
+    expect(service.currentUser).toBeUndefined();
+    expect(HiveService.getUser()).toBeUndefined();
+  });
+});
+
 describe('the owner of the stored user', () => {
   afterEach(() => registry.reset());
 

@@ -58,6 +58,17 @@ export class AuthService {
   }
 
   /**
+   * A profile editor's save: the record is written first, so a failed write rejects at
+   * once and changes nothing; after about 1 s it is published as the current user.
+   */
+  async saveProfile(user: UserModel): Promise<UserModel> {
+    await HiveService.saveUser(user);
+    await wait(serviceDelayMs);
+    this.setCurrentUser(user);
+    return user;
+  }
+
+  /**
    * Stores the record in place of any stored user and makes it the current user once
    * it is in the file; a failed write rejects and leaves the current user as it was.
    */

@@ -167,6 +167,14 @@ describe('discarding a copy', () => {
     expect([...files.files.keys()].sort()).toEqual(['picked/cover.jpeg', 'picked/logo.png', 'userbox.box']);
   });
 
+  test('a clean-up leaves the copies picked since the app started, which an open form may show', async () => {
+    const shared = picker();
+    await files.write('picked/left.png', smallPng);
+    await shared.pickImage(MediaSource.gallery);
+    await shared.discardAllBut([]);
+    expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
+  });
+
   test('a clean-up with no copies made yet does nothing', async () => {
     await expect(picker().discardAllBut([])).resolves.toBeUndefined();
   });

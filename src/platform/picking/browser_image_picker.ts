@@ -71,6 +71,11 @@ export class BrowserImagePicker implements ImagePicker {
   private readonly newName: () => string;
   private readonly readVideoMetadata: VideoMetadataReader;
   private readonly objectUrls: ObjectUrls;
+  /**
+   * The copies made since the app started. The start-up clean-up runs while a form may
+   * already be open (a screen opened at start), so it leaves them: they belong to that form.
+   */
+  private readonly madeThisRun = new Set<string>();
 
   constructor(options: BrowserImagePickerOptions = {}) {
     this.filesGiven = options.files;
@@ -99,6 +104,7 @@ export class BrowserImagePicker implements ImagePicker {
     // Only the copies this picker made: a path from a record never reaches other files.
     if (!inFolder || !isPickedCopy(inFolder)) return;
     // A copy that cannot be removed only takes room: the start-up clean-up tries it again.
+    this.madeThisRun.delete(inFolder);
     await this.files.remove(inFolder).catch(() => undefined);
   }
 
@@ -107,7 +113,7 @@ export class BrowserImagePicker implements ImagePicker {
     const names = await this.files.list(pickedFolder).catch((): string[] => []);
     for (const name of names) {
       const inFolder = `${pickedFolder}/${name}`;
-      if (!keep.has(inFolder)) await this.discard(`/${inFolder}`);
+      if (!keep.has(inFolder) && !this.madeThisRun.has(inFolder)) await this.discard(`/${inFolder}`);
     }
   }
 
@@ -141,6 +147,7 @@ export class BrowserImagePicker implements ImagePicker {
       await this.files.remove(inFolder).catch(() => undefined);
       throw new PickError('notSaved', { cause: error });
     }
+    this.madeThisRun.add(inFolder);
     return { path: `/${inFolder}` };
   }
 }

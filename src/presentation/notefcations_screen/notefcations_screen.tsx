@@ -1,9 +1,45 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { h } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { tr } from '@/localization/app_localization';
+import { colorCss } from '@/theme/color';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar';
 import { NotefcationsController } from './controller/notefcations_controller';
+import { NotificationItemWidget } from './widgets/notification_item_widget';
 
+/** The page of both notification screens: a dark red glow at the top, running behind the header. */
+export function notificationsBackground(): CSSProperties {
+  const top = colorCss(appTheme().gray90002);
+  const dark = colorCss(theme().colorScheme.onErrorContainer);
+  return { background: `linear-gradient(to bottom, ${top} 0%, ${dark} 9.86%, ${dark} 100%)` };
+}
+
+/** The notifications: three sample rows, read only. */
 export const NotefcationsScreen = observer(function NotefcationsScreen() {
-  useController(NotefcationsController);
-  return <RoutePlaceholder name="/notefcations_screen" />;
+  const controller = useController(NotefcationsController);
+  return (
+    <div style={{ ...notificationsBackground(), height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <BackTitleAppBar title={tr('lbl_notifications')} trailingImage={ImageConstant.imgImage} trailingLabel="Avatar" />
+      <ul
+        aria-label={tr('lbl_notifications').trim()}
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
+          margin: 0,
+          padding: `${h(4)}px ${h(8)}px 0`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+        }}
+      >
+        {controller.notificationsModel.notificationItems.map((item, i) => (
+          <NotificationItemWidget key={i} model={item} />
+        ))}
+      </ul>
+    </div>
+  );
 });

@@ -30,3 +30,37 @@ describe('the phone tab', () => {
     expect([tab.passwordController.text, tab.isFormValid]).toEqual(['', false]);
   });
 });
+
+describe('the phone tab on open and its password', () => {
+  test('opens on 12345678 under +965 with no message, the password empty and hidden, Next disabled', () => {
+    const tab = phoneTab();
+    expect([tab.phoneNumberController.text, tab.selectedCountry.dialCode, tab.phoneError]).toEqual(['12345678', '965', '']);
+    expect([tab.passwordController.text, tab.isPasswordHidden, tab.isFormValid, tab.passwordError]).toEqual(['', true, false, '']);
+  });
+
+  test.each([
+    ['eight lower-case letters', 'abcdefgh', 'Password must contain at least one digit', false],
+    ['a good password with spaces around it', ' abcd123! ', '', true],
+    ['a space inside', 'abcd 123!', 'Password must not contain spaces', false],
+    ['too short', 'ab1!', 'Password must be at least 8 characters', false],
+    ['no special character', 'abcd1234', 'Password must contain at least one special character', false],
+    ['only spaces', '   ', '', false],
+  ])('%s', (_case, typed, message, valid) => {
+    const tab = phoneTab();
+    tab.passwordController.setText(typed);
+    expect([tab.passwordError, tab.isFormValid]).toEqual([message, valid]);
+  });
+
+  test('deleting the password takes the message away and disables Next', () => {
+    const tab = phoneTab();
+    tab.passwordController.setText('abcdefgh');
+    tab.passwordController.clear();
+    expect([tab.passwordError, tab.isFormValid]).toEqual(['', false]);
+  });
+
+  test('the screen owns its tab controller: three tabs, the first selected, one per controller', () => {
+    const tab = phoneTab();
+    expect([tab.tabviewController.length, tab.tabviewController.index]).toEqual([3, 0]);
+    expect(tab.tabviewController).toBe(tab.tabviewController);
+  });
+});

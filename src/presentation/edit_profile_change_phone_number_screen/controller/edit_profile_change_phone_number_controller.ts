@@ -1,45 +1,89 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppFlow } from '@/core/enums/app_flow';
-import { phoneValidator } from '@/core/utils/validation_functions';
+import { isValidPassword, passwordValidator, phoneValidator } from '@/core/utils/validation_functions';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
+import { startingCountry, type CountryInfo } from '@/platform/country_data/country_data';
 import { AppRoutes } from '@/routes/route_names';
+import { TabController } from '@/widgets/tab_controller';
+import { EditProfileChangePhoneNumberModel } from '../models/edit_profile_change_phone_number_model';
+
+/** The number the tab shows until a phone change brings a new one; nothing stores it. */
+export const shownPhoneNumber = '12345678';
 
 /**
- * The phone-number tab of the profile editors. The code step of a phone change
- * writes the new number into `phoneNumberController`, which checks it again.
+ * The phone-number tab of the profile editors, and the phone-change screen that hosts it
+ * on its own. The password is checked for its form alone (sign-in is local, nothing holds
+ * a password to compare with); the code step of a phone change writes the new number and
+ * its country back here.
  */
 export class EditProfileChangePhoneNumberController extends Controller {
+  private tabs: TabController | undefined;
   readonly phoneNumberController = new TextEditingController();
   readonly passwordController = new TextEditingController();
+  selectedCountry: CountryInfo = startingCountry();
+  isPasswordHidden = true;
   phoneError = '';
   /** The password passes; enables Next. */
   isFormValid = false;
+  passwordError = '';
+  readonly model = new EditProfileChangePhoneNumberModel();
 
   constructor() {
     super();
-    makeObservable<EditProfileChangePhoneNumberController, '_updateValidation'>(this, {
+    makeObservable<EditProfileChangePhoneNumberController, '_updateValidation' | '_updatePasswordValidation'>(this, {
+      selectedCountry: observableRef,
+      isPasswordHidden: observable,
       phoneError: observable,
       isFormValid: observable,
+      passwordError: observable,
       _updateValidation: action,
+      _updatePasswordValidation: action,
       onNextPressed: action,
+      onCountrySelected: action,
+      togglePasswordVisibility: action,
     });
+  }
+
+  /** The phone-change screen's three tabs; made on first use, owned here so no other screen's comes back. */
+  get tabviewController(): TabController {
+    this.tabs ??= new TabController({ length: 3 });
+    return this.tabs;
   }
 
   override onInit(): void {
     this.phoneNumberController.addListener(this._updateValidation);
+    this.passwordController.addListener(this._updatePasswordValidation);
+    this.phoneNumberController.setText(shownPhoneNumber);
   }
 
   override onClose(): void {
     this.phoneNumberController.removeListener(this._updateValidation);
+    this.passwordController.removeListener(this._updatePasswordValidation);
     this.phoneNumberController.dispose();
     this.passwordController.dispose();
+  }
+
+  onCountrySelected(country: CountryInfo): void {
+    this.selectedCountry = country;
+  }
+
+  togglePasswordVisibility(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
   }
 
   private readonly _updateValidation = (): void => {
     const phone = this.phoneNumberController.text.trim();
     this.phoneError = phone === '' ? '' : (phoneValidator(phone) ?? '');
+  };
+
+  // Spaces before and after the password are ignored; an empty one shows no message.
+  private readonly _updatePasswordValidation = (): void => {
+    const password = this.passwordController.text.trim();
+    const message = password === '' ? '' : (passwordValidator(password) ?? '');
+    this.passwordError = message;
+    this.isFormValid = isValidPassword(password) && message === '';
   };
 
   /** Next: the phone entry of the phone change; coming back, the password is to be typed again. */

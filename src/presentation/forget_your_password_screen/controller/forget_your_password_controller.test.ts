@@ -72,14 +72,16 @@ describe('"Send Code"', () => {
     ['the reset flow', { flow: AppFlow.forgetPassword }, '', AppFlow.forgetPassword],
     ['the sign-up road', { role: 'business', flow: AppFlow.forgetPassword }, 'business', AppFlow.forgetPassword],
     ['the phone change', { flow: AppFlow.editProfile }, '', AppFlow.editProfile],
-  ])('in %s opens the code step with the five entries in order', (_case, args, role, flow) => {
+  ])('in %s opens the code step with the five entries in order, the phone change with the country after them', (_case, args, role, flow) => {
     const c = phoneEntry(args);
     c.phoneNumberController.setText(' 55501234 ');
     c.onSendCode();
     expect(stackNames().at(-1)).toBe(AppRoutes.otpConfirmationScreen);
     const sent = topArgs() as Record<string, unknown>;
-    expect(Object.keys(sent)).toEqual(['role', 'fromForgetPassword', 'phone', 'country_code', 'flow']);
-    expect(sent).toStrictEqual({ role, fromForgetPassword: true, phone: '55501234', country_code: '965', flow });
+    // The phone change also names the country, for the profile's phone tab.
+    const country = flow === AppFlow.editProfile ? { country_iso: 'KW' } : {};
+    expect(Object.keys(sent)).toEqual(['role', 'fromForgetPassword', 'phone', 'country_code', 'flow', ...Object.keys(country)]);
+    expect(sent).toStrictEqual({ role, fromForgetPassword: true, phone: '55501234', country_code: '965', flow, ...country });
   });
 
   test('passes the dialling code of the country chosen', () => {

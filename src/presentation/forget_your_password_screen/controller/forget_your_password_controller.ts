@@ -94,12 +94,16 @@ export class ForgetYourPasswordController extends Controller {
   /** "Send Code": the code screen, with everything the later steps need. */
   onSendCode(): void {
     if (!this.isPhoneNumberValid) return;
-    void nav.push(AppRoutes.otpConfirmationScreen, {
+    const args: Record<string, unknown> = {
       role: this.role,
       fromForgetPassword: true,
       phone: this.phoneNumber,
       country_code: this.selectedCountry.dialCode,
       flow: this.flow,
-    });
+    };
+    // A phone change hands the country back to the profile's phone tab: a dialling code
+    // alone does not name one (+1 is shared), so its ISO code goes along.
+    if (this.flow === AppFlow.editProfile) args.country_iso = this.selectedCountry.isoCode;
+    void nav.push(AppRoutes.otpConfirmationScreen, args);
   }
 }

@@ -150,8 +150,8 @@ describe('"Verify" in the phone change', () => {
   const change = (phone: Record<string, unknown> = { phone: '55501234' }) => ({
     role: '',
     fromForgetPassword: true,
-    ...phone,
     country_code: '965',
+    ...phone,
     flow: AppFlow.editProfile,
   });
 
@@ -173,6 +173,17 @@ describe('"Verify" in the phone change', () => {
     code.onVerify();
     expect(stackNames()).toEqual([AppRoutes.appNavigationScreen, AppRoutes.editCustomerProfileScreen]);
     expect([tab.phoneNumberController.text, tab.phoneError]).toEqual(['55501234', '']);
+  });
+
+  test.each([
+    ['its ISO code', { phone: '98765432', country_code: '91', country_iso: 'IN' }, 'IN'],
+    ['a shared dialling code with the ISO code', { phone: '2025550123', country_code: '1', country_iso: 'CA' }, 'CA'],
+    ['only the dialling code', { phone: '98765432', country_code: '91' }, 'IN'],
+    ['an unknown ISO code and the dialling code', { phone: '98765432', country_code: '91', country_iso: 'ZZ' }, 'IN'],
+  ])('the number keeps its country, found by %s', (_case, phone, iso) => {
+    const { tab, code } = fromEditor(AppRoutes.editCustomerProfileScreen, phone);
+    code.onVerify();
+    expect([tab.phoneNumberController.text, tab.selectedCountry.isoCode]).toEqual([phone.phone, iso]);
   });
 
   test('the tab checks the new number again', () => {

@@ -6,6 +6,7 @@ import { registry } from '@/kit/registry';
 import { argBool, argOneOf, argString } from '@/kit/route_args';
 import { TextEditingController } from '@/kit/text_controller';
 import { clipboard, type AppClipboard } from '@/platform/clipboard';
+import { countryData } from '@/platform/country_data/country_data';
 import { smsRetriever, type SmsRetriever, type SmsSubscription } from '@/platform/sms/sms_retriever';
 import { EditProfileChangePhoneNumberController } from '@/presentation/edit_profile_change_phone_number_screen/controller/edit_profile_change_phone_number_controller';
 import { AppRoutes } from '@/routes/route_names';
@@ -109,7 +110,7 @@ export class OtpConfirmationController extends Controller {
     this.returnToEditor();
   }
 
-  /** The new number goes into the editor's phone tab; when anything is missing it is dropped without a word. */
+  /** The new number and its country go into the editor's phone tab; when anything is missing it is dropped without a word. */
   private handOverPhone(args: unknown): void {
     try {
       if (!registry.isRegistered(EditProfileChangePhoneNumberController)) return;
@@ -117,6 +118,13 @@ export class OtpConfirmationController extends Controller {
       const phone = argString(args, 'phone');
       if (phone === undefined) return;
       tab.phoneNumberController.setText(phone);
+      // The number keeps the country it was entered under; the dialling code alone is a
+      // fallback, as +1 is shared by several countries.
+      const data = countryData();
+      const iso = argString(args, 'country_iso');
+      const dialCode = argString(args, 'country_code');
+      const country = (iso !== undefined ? data.byIsoCode(iso) : undefined) ?? (dialCode !== undefined ? data.byDialCode(dialCode) : undefined);
+      if (country) tab.onCountrySelected(country);
     } catch {
       // the flow returns all the same
     }

@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { AuthService } from '@/core/services/auth_service';
+import { HiveService } from '@/core/services/hive_service';
+import { UserModel } from '@/data/models/user_model';
+import { registry } from '@/kit/registry';
+import { PickError } from '@/platform/picking/pick_error';
+import {
+  failWrites,
+  openForm,
+  settle,
+  shownSnackbar,
+  startFormTestBed,
+  stopFormTestBed,
+  type FormTestBed,
+} from '@/presentation/account_form_parts/testing/form_test_harness';
+import { AppRoutes } from '@/routes/route_names';
+import { EditCompanyProfileBinding } from '../binding/edit_company_profile_binding';
+import { EditCompanyProfileController } from './edit_company_profile_controller';
+
+// What the company account form stores.
+const company = new UserModel({
+  id: '123',
+  email: 'hello@bluecafe.example',
+  phone: '+96555501234',
+  name: 'Blue Cafe',
+  role: 'business',
+  country: 'Kuwait',
+  city: 'Salmiya',
+  bio: 'Coffee by the sea since 1999.',
+  logoPath: '/picked/logo.png',
+  coverPath: '/picked/cover.png',
+  jobTitle: 'Owner',
+  governorate: 'Hawalli',
+  companyName: 'Blue Cafe',
+  categories: 'Restaurants & Cafes',
+});
+
+let bed: FormTestBed;
+
+beforeEach(async () => {
+  bed = await startFormTestBed();
+});
+
+afterEach(stopFormTestBed);
+
+async function editor(user: UserModel | null = company): Promise<EditCompanyProfileController> {
+  if (user) await registry.find(AuthService).saveUser(user);
+  return openForm(AppRoutes.editCompanyProfileScreen, new EditCompanyProfileBinding(), EditCompanyProfileController, []);
+}
+
+async function save(form: EditCompanyProfileController): Promise<void> {
+  const saving = form.updateCompanyProfile();
+  await settle(1000);
+  await saving;
+}
+
+describe('loading', () => {
+  test.each([
+    ['the company name when there is one', { name: 'Ana', companyName: 'Blue Cafe' }, 'Blue Cafe'],
+    ['the name of a business that only signed in', { id: '123', name: 'Test User', role: 'business' }, 'Test User'],
+  ])('the company name field shows %s', async (_case, fields, shown) => {
+    const form = await editor(new UserModel(fields));
+    expect(form.companyNameController.text).toBe(shown);
+  });
+
+  test('a business that only signed in: the other fields are empty and Save disabled', async () => {
+    const form = await editor(new UserModel({ id: '123', name: 'Test User', role: 'business' }));
+    expect([form.aboutController.text, form.countryController.text, form.emailController.text, form.aboutLength, form.isFormValid]).toEqual(['', '', '', 0, false]);
+  });
+});
+
+describe('the check', () => {
+  test.each([
+    ['the whole company', undefined, '', true],
+    ['no governorate, which is not asked for', 'governorateController', '', true],
+    ['a company name of spaces', 'companyNameController', '  ', false],
+    ['no About', 'aboutController', '', false],
+    ['no country', 'countryController', '', false],
+    ['no e-mail', 'emailController', '', false],
+    ['an e-mail without a domain', 'emailController', 'hello@', false],
+  ] as const)('%s', async (_case, field, text, valid) => {
+    const form = await editor();
+    if (field) form[field].setText(text);
+    expect(form.isFormValid).toBe(valid);
+  });
+});
+
+describe('Save', () => {
+  test('stores the company name as name and company name, trimmed, and keeps the rest of the record', async () => {
+    const form = await editor();
+    form.companyNameController.setText(' Blue Cafe & Bakery ');
+    form.aboutController.setText('Bread too.');
+    await save(form);
+    expect(HiveService.getUser()?.toJson()).toEqual({ ...company.toJson(), name: 'Blue Cafe & Bakery', companyName: 'Blue Cafe & Bakery', bio: 'Bread too.' });
+    expect(shownSnackbar()).toEqual({ title: 'Success', message: 'Profile updated successfully' });
+  });
+
+  test('a picked logo replaces the stored one, whose copy goes; the stored cover stays', async () => {
+    const form = await editor();
+    bed.picker.willGive({ path: '/picked/new-logo.png' });
+    await form.pickLogo();
+    expect(bed.picker.requests).toEqual(['file']);
+    await save(form);
+    expect([HiveService.getUser()?.logoPath, HiveService.getUser()?.coverPath]).toEqual(['/picked/new-logo.png', '/picked/cover.png']);
+    expect(bed.picker.discarded).toEqual(['/picked/logo.png']);
+  });
+
+  test('a cover picked from the files shows at once; a refused file is told in "Error" and keeps the picture', async () => {
+    const form = await editor();
+    bed.picker.willGive({ path: '/picked/new-cover.png' }, new PickError('tooLarge'));
+    await form.pickCover();
+    expect(form.coverImagePath).toBe('/picked/new-cover.png');
+    await form.pickCover();
+    expect(form.coverImagePath).toBe('/picked/new-cover.png');
+    expect(shownSnackbar()).toEqual({ title: 'Error', message: new PickError('tooLarge').message });
+  });
+
+  test('a failed write keeps the form and the record', async () => {
+    const form = await editor();
+    form.companyNameController.setText('Other');
+    failWrites(bed);
+    const saving = form.updateCompanyProfile();
+    await settle(0);
+    await saving;
+    expect(shownSnackbar()).toEqual({ title: 'Error', message: 'Failed to update profile: The disk is full' });
+    expect([form.isLoading, form.companyNameController.text, HiveService.getUser()?.name]).toEqual([false, 'Other', 'Blue Cafe']);
+  });
+
+  test('with no one signed in it says so', async () => {
+    const form = await editor(null);
+    await save(form);
+    expect(shownSnackbar()).toEqual({ title: 'Error', message: 'Failed to update profile: no signed-in user' });
+  });
+});

@@ -1,0 +1,2 @@
+/** The empty notification screen's model; it has no fields. */
+export class NotefcationsEmptyModel {}

@@ -1,0 +1,184 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AuthService } from '@/core/services/auth_service';
+import { Logger } from '@/core/utils/logger';
+import { userModelFields, type UserModel, type UserModelFields } from '@/data/models/user_model';
+import { Controller } from '@/kit/controller';
+import { registry } from '@/kit/registry';
+import { showSnackbar } from '@/kit/snackbar';
+import type { TextEditingController } from '@/kit/text_controller';
+import { imagePicker, type ImagePicker, type PickedPicture } from '@/platform/picking/image_picker';
+import { PickError } from '@/platform/picking/pick_error';
+import { appTheme } from '@/theme/theme_helper';
+import { colorCss } from '@/theme/color';
+import { TabController } from '@/widgets/tab_controller';
+
+/** The most characters a profile's description takes. */
+export const descriptionMaxLength = 250;
+
+/** The fields of a stored record, to build a new one that keeps what a form does not edit. */
+export function recordFields(user: UserModel): UserModelFields {
+  const fields: UserModelFields = {};
+  for (const name of userModelFields) {
+    const value = user[name];
+    if (value !== undefined) fields[name] = value;
+  }
+  return fields;
+}
+
+/** The outcome of a save, at the bottom of the screen: green for "Success", red for "Error". */
+function tellOutcome(ok: boolean, message: string): void {
+  const colors = appTheme();
+  showSnackbar({
+    title: ok ? 'Success' : 'Error',
+    message,
+    position: 'bottom',
+    backgroundColor: colorCss(ok ? colors.green : colors.red),
+    textColor: colorCss(colors.white),
+  });
+}
+
+// A store failure may be a DOMException, an Error only in some engines: its message is what a person reads.
+function failureText(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;
+  return String(error);
+}
+
+/**
+ * What the customer and the company profile editors share: the editor's own three tabs,
+ * the pictures picked into the app's files, and the save, which writes the record first
+ * (a failed write changes nothing and says so at once) and then, after the service's
+ * second, publishes it. `P` names the editor's picture fields.
+ */
+export abstract class ProfileEditorController<P extends string> extends Controller {
+  readonly imagePicker: ImagePicker = imagePicker();
+  isLoading = false;
+  isFormValid = false;
+  private tabs: TabController | undefined;
+  private saving: Promise<void> | undefined;
+  /** The record a running save writes: until it is published it is not yet the current user. */
+  private pending: UserModel | undefined;
+
+  constructor() {
+    super();
+    makeObservable<ProfileEditorController<P>, 'setLoading' | 'setPicture'>(this, {
+      isLoading: observable,
+      isFormValid: observable,
+      setLoading: action,
+      setPicture: action,
+    });
+  }
+
+  /** The editor's three tabs; made on first use and owned here, so no other screen's comes back. */
+  get tabviewController(): TabController {
+    this.tabs ??= new TabController({ length: 3 });
+    return this.tabs;
+  }
+
+  /** Recomputes `isFormValid`. */
+  protected abstract _validateForm(): void;
+
+  /** Every text field of the form, which it owns and releases when it closes. */
+  protected abstract textControllers(): TextEditingController[];
+
+  /** The pictures the form shows now. */
+  protected abstract picturePaths(): string[];
+
+  /** The new record: the form's own fields, trimmed as validated, over what the stored one holds. */
+  protected abstract buildRecord(stored: UserModel): UserModel;
+
+  /** The signed-in user, whom the form loads and saves over. */
+  protected storedUser(): UserModel | undefined {
+    return registry.find(AuthService).currentUser;
+  }
+
+  override onClose(): void {
+    for (const field of this.textControllers()) field.dispose();
+    // A save still running may yet store the pictures shown: they are judged once it has ended.
+    void (this.saving ?? Promise.resolve()).then(() => this.discardUnsaved(this.picturePaths()));
+  }
+
+  /**
+   * Save: writes the record, then waits for it to be published; tells the outcome in a
+   * snackbar at the bottom. A second tap while a save runs does nothing.
+   */
+  protected async saveRecord(caller: string): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const run = this.runSave(caller);
+    this.saving = run;
+    try {
+      await run;
+    } finally {
+      this.saving = undefined;
+      this.setLoading(false);
+    }
+  }
+
+  private async runSave(caller: string): Promise<void> {
+    const stored = this.storedUser();
+    if (!stored) {
+      tellOutcome(false, 'Failed to update profile: no signed-in user');
+      return;
+    }
+    const user = this.buildRecord(stored);
+    this.pending = user;
+    try {
+      await registry.find(AuthService).saveProfile(user);
+    } catch (error) {
+      Logger.log(`${caller} ${failureText(error)}`);
+      tellOutcome(false, `Failed to update profile: ${failureText(error)}`);
+      return;
+    } finally {
+      this.pending = undefined;
+    }
+    tellOutcome(true, 'Profile updated successfully');
+    // The pictures the stored record named before, and no longer does, are shown by nothing now.
+    const kept = new Set([user.logoPath, user.coverPath]);
+    for (const old of [stored.logoPath, stored.coverPath]) {
+      if (old && !kept.has(old)) void this.imagePicker.discard(old);
+    }
+  }
+
+  /**
+   * One picture into `field`, from what `pick` gives; a refusal is told in the "Error"
+   * snackbar. A picture that arrives after the editor has gone is removed, and one that a
+   * new pick replaces is removed unless a stored record still names it.
+   */
+  protected async pickInto(this: this & Record<P, string>, field: P, pick: () => Promise<PickedPicture | undefined>, caller: string): Promise<void> {
+    let path: string | undefined;
+    try {
+      path = (await pick())?.path;
+    } catch (error) {
+      Logger.log(`${caller} ${String(error)}`);
+      showSnackbar({ title: 'Error', message: error instanceof PickError ? error.message : 'The picture could not be opened. Try again.' });
+      return;
+    }
+    if (path === undefined) return;
+    if (this.isClosed) {
+      void this.imagePicker.discard(path);
+      return;
+    }
+    const replaced = this[field];
+    this.setPicture(field, path);
+    this.discardUnsaved([replaced]);
+  }
+
+  private discardUnsaved(paths: readonly string[]): void {
+    // Without the user's owner nothing tells which copies a record names: keep them all.
+    if (!registry.isRegistered(AuthService)) return;
+    const named = new Set<string | undefined>();
+    for (const record of [this.storedUser(), this.pending]) {
+      named.add(record?.logoPath);
+      named.add(record?.coverPath);
+    }
+    for (const path of paths) if (path !== '' && !named.has(path)) void this.imagePicker.discard(path);
+  }
+
+  private setPicture(this: this & Record<P, string>, field: P, path: string): void {
+    (this as Record<P, string>)[field] = path;
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}
