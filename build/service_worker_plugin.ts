@@ -10,10 +10,11 @@ function listFiles(dir: string): string[] {
   });
 }
 
-// Code that loads on demand (the picture database, the scanner's 1 MB decoder) and the
-// flags are kept when first fetched, not precached; the phone fields' start country
+// Code that loads on demand (the picture database, the scanner's 1 MB decoder, the
+// dashboard's 1.6 MB map library) and the flags are kept when first fetched, not
+// precached; the phone fields' start country
 // (Kuwait, dialling code 965) is the exception, since the sign-in screen shows its flag.
-const onDemand = /(^|\/)(sqlite3[^/]*|picture_index_worker[^/]*|zxing_reader[^/]*\.wasm)$|^assets\/flags\/(?!kw-[^/]*\.svg$)/;
+const onDemand = /(^|\/)(sqlite3[^/]*|picture_index_worker[^/]*|zxing_reader[^/]*\.wasm|maplibre[^/]*)$|^assets\/flags\/(?!kw-[^/]*\.svg$)/;
 
 // The catalogue's pictures (about 2 MB) wait until the first screen has settled, so they
 // never compete with the code and files a cold start needs first.

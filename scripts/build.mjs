@@ -16,7 +16,11 @@ export function build({ e2e = false } = {}) {
   if (e2e) {
     // A build of its own folder may run beside another: Vite's one-process-a-project lock would refuse it.
     const own = process.env.E2E_OUT_DIR;
-    run(`npx vite build --outDir ${own ?? 'dist-e2e'} --emptyOutDir${own ? ' --bypass-lock' : ''}`, { VITE_DEV_SETTINGS: '1' });
+    run(`npx vite build --outDir ${own ?? 'dist-e2e'} --emptyOutDir${own ? ' --bypass-lock' : ''}`, {
+      VITE_DEV_SETTINGS: '1',
+      // The dashboard's map reads its style from the test's own server, so no test fetches tiles.
+      VITE_MAP_STYLE_URL: process.env.VITE_MAP_STYLE_URL ?? './e2e/map_style.json',
+    });
   } else run('npx vite build');
 }
 

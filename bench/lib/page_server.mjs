@@ -11,6 +11,7 @@ const repo = fileURLToPath(new URL('../..', import.meta.url));
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
   '.css': 'text/css',
   '.wasm': 'application/wasm',
   '.json': 'application/json',
@@ -20,6 +21,7 @@ const types = {
   '.gif': 'image/gif',
   '.jpg': 'image/jpeg',
   '.woff2': 'font/woff2',
+  '.webm': 'video/webm',
 };
 
 /** Serves the files of a folder, `index` for "/"; returns its address and a stop function. */

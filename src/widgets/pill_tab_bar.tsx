@@ -45,12 +45,13 @@ export const PillTabBar = observer(function PillTabBar({ controller, tabs, decor
     <div role="tablist" className="pill-tab-bar" style={{ ...decoration.css, padding: inset }}>
       <span
         aria-hidden="true"
-        className="pill-tab-indicator"
+        // A tab view being swiped moves the mark with the finger, without easing.
+        className={controller.offset !== 0 ? 'pill-tab-indicator is-dragging' : 'pill-tab-indicator'}
         style={{
           ...indicator.css,
           insetBlock: inset,
           width: `calc(${share})`,
-          insetInlineStart: `calc(${inset}px + ${controller.index} * ${share})`,
+          insetInlineStart: `calc(${inset}px + ${controller.index + controller.offset} * ${share})`,
         }}
       />
       {tabs.map((tab, i) => (

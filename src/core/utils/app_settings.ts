@@ -15,6 +15,12 @@ export const rolePhoneNumbers: Readonly<{ celebrity: string; business: string }>
 };
 
 /**
+ * Address of the style document of the dashboard's map: a keyless public vector style
+ * with buildings unless the build names another.
+ */
+export const mapStyleUrl: string = env.VITE_MAP_STYLE_URL || 'https://tiles.openfreemap.org/styles/liberty';
+
+/**
  * Start route: "/initialRoute", unless a development build (or a build made with
  * VITE_DEV_SETTINGS=1 for the end-to-end tests) is opened with `?route=/name`.
  */
@@ -23,3 +29,35 @@ export function startRoute(search: string): string {
   const asked = devSettings ? new URLSearchParams(search).get('route') : null;
   return asked && asked.startsWith('/') ? asked : '/initialRoute';
 }
+
+// Ten public sample clips; the hosts are not ours, so the list is a build setting.
+const defaultSampleVideoUrls = [
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerBlazes.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerEscapes.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerFun.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerJoyrides.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerMeltdowns.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/BigBuckBunny.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ElephantsDream.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/Sintel.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/TearsOfSteel.mp4',
+  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/SubaruOutbackOnStreetAndDirt.mp4',
+];
+
+/**
+ * The addresses a comma-separated setting gives, in order; the default list fills
+ * in when the setting is absent or names fewer than ten, so the feeds always have ten.
+ */
+export function parseSampleVideoUrls(setting: string | undefined): readonly string[] {
+  const given = (setting ?? '')
+    .split(',')
+    .map((u) => u.trim())
+    .filter((u) => u !== '');
+  return [...given, ...defaultSampleVideoUrls.slice(given.length)].slice(0, 10);
+}
+
+/** The ten sample videos the reels feed plays (VITE_SAMPLE_VIDEO_URLS, comma-separated). */
+export const sampleVideoUrls: readonly string[] = parseSampleVideoUrls(env.VITE_SAMPLE_VIDEO_URLS);
+
+/** The home feed's banners: the first four of the sample videos, in the same order. */
+export const homeBannerVideoUrls: readonly string[] = sampleVideoUrls.slice(0, 4);

@@ -1,0 +1,73 @@
+import type { Map as MapLibreMap } from 'maplibre-gl';
+import type { MapCamera, MapViewHandle, MapViewOptions, MapViews } from './map_view';
+import type * as MapLibreModule from './maplibre_module';
+
+type MapLibre = typeof MapLibreModule;
+
+// The map library is large: it is fetched the first time a map is shown, never with the
+// screens that show none.
+let library: Promise<MapLibre> | undefined;
+function loadMapLibre(): Promise<MapLibre> {
+  library ??= import('./maplibre_module').catch((error: unknown) => {
+    // A failed fetch (offline before the map was ever cached) may succeed on a later visit.
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+export const browserMapViews: MapViews = {
+  create(container: HTMLElement, options: MapViewOptions): MapViewHandle {
+    let removed = false;
+    let settled = false;
+    let map: MapLibreMap | undefined;
+    const takeDown = () => {
+      const shown = map;
+      map = undefined;
+      shown?.remove();
+    };
+    const fail = (error: unknown) => {
+      if (removed || settled) return;
+      settled = true;
+      takeDown();
+      options.onError?.(error);
+    };
+    loadMapLibre().then((lib) => {
+      if (removed) return;
+      try {
+        map = lib.makeMap(container, options.styleUrl, options.camera);
+      } catch (error) {
+        // Without WebGL2 the library throws from its constructor.
+        fail(error);
+        return;
+      }
+      const shown = map;
+      // Until the style has loaded, an error means the map cannot be shown; later ones
+      // (a tile that failed) leave the map as it is.
+      let styled = false;
+      shown.once('style.load', () => {
+        styled = true;
+      });
+      shown.on('error', (event) => {
+        if (!styled) fail(event.error);
+      });
+      shown.once('load', () => {
+        if (removed || settled) return;
+        settled = true;
+        options.onReady?.({ camera: () => cameraOf(shown) });
+      });
+    }, fail);
+    return {
+      remove() {
+        if (removed) return;
+        removed = true;
+        takeDown();
+      },
+    };
+  },
+};
+
+function cameraOf(map: MapLibreMap): MapCamera {
+  const center = map.getCenter();
+  return { latitude: center.lat, longitude: center.lng, zoom: map.getZoom(), bearing: map.getBearing(), tilt: map.getPitch() };
+}
