@@ -147,6 +147,15 @@ export class AppNavigator<Name extends string = RouteName> {
     return this.topPage()?.args;
   }
 
+  /**
+   * Whether another page lies above the route entry `key` (popups do not count). Read in a
+   * reaction, it is watched: covered pages stay mounted, and their players must fall silent.
+   */
+  isCovered(key: number): boolean {
+    const at = this.stack.findIndex((e) => e.key === key);
+    return at >= 0 && this.stack.slice(at + 1).some((e) => e.kind === 'page');
+  }
+
   get pageCount(): number {
     return this.stack.filter((e) => e.kind === 'page').length;
   }

@@ -16,6 +16,8 @@ export interface CustomConfirmationBottomSheetProps {
   confirmText: string;
   /** The sheet does not close itself on confirm: this closes it, or leaves the screen. */
   onConfirm: (sheet: PopupHandle<void>) => void;
+  /** Read while drawn (an observable, say): true greys the confirm button out, so a running confirm is not started twice. */
+  isConfirmDisabled?: () => boolean;
 }
 
 const ConfirmationContent = observer(function ConfirmationContent({
@@ -23,6 +25,7 @@ const ConfirmationContent = observer(function ConfirmationContent({
   message,
   confirmText,
   onConfirm,
+  isConfirmDisabled,
   sheet,
 }: CustomConfirmationBottomSheetProps & { sheet: PopupHandle<void> }) {
   const text = theme().textTheme;
@@ -52,7 +55,13 @@ const ConfirmationContent = observer(function ConfirmationContent({
             />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomElevatedButton text={confirmText} height={h(48)} buttonStyle={CustomButtonStyles.fillRed} onPressed={() => onConfirm(sheet)} />
+            <CustomElevatedButton
+              text={confirmText}
+              height={h(48)}
+              buttonStyle={CustomButtonStyles.fillRed}
+              isDisabled={isConfirmDisabled?.() ?? false}
+              onPressed={() => onConfirm(sheet)}
+            />
           </div>
         </div>
       </div>

@@ -1,0 +1,249 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectStack, openApp } from './helpers/app';
+import { drag } from './helpers/gestures';
+import {
+  consoleLines,
+  expectPaused,
+  expectPlaying,
+  recordWakeLocks,
+  serveVideos,
+  setAppHidden,
+  video,
+  videoState,
+  wakeLocksHeld,
+  type ServedVideos,
+  type VideoAnswer,
+} from './helpers/videos';
+
+// The reels feed as a celebrity meets it: the intro over the first reel, an upward swipe, then
+// one looping reel a page. The ten sample addresses are answered from small fixtures.
+
+const reels = '/home_reels_screen';
+const screen = (page: Page) => page.locator(`[data-page="${reels}"]:not([data-leaving])`);
+const slimBack = (page: Page) => page.locator('[data-header="simplified"]').getByRole('button', { name: 'Back' });
+const reelsTab = (page: Page) => screen(page).getByRole('tab', { name: 'Reels' });
+const reelPage = (page: Page, n: number) => screen(page).getByRole('group', { name: `Reel ${n} of 10` });
+const centre = { x: 195, y: 420 };
+
+async function open(page: Page, answer?: (index: number) => VideoAnswer): Promise<ServedVideos> {
+  await recordWakeLocks(page);
+  const served = await serveVideos(page, answer);
+  await openApp(page, reels);
+  await expect(reelsTab(page)).toBeVisible();
+  return served;
+}
+
+/** A quick upward swipe over the intro: the reels start. */
+async function startReels(page: Page): Promise<void> {
+  await drag(page, centre, 0, -300, 5);
+  await expect(slimBack(page)).toBeVisible();
+}
+
+/** One page on: a swipe up the pager, which snaps to the next reel. */
+async function nextReel(page: Page, dy = -540): Promise<void> {
+  await drag(page, { x: centre.x, y: dy < 0 ? 700 : 150 }, 0, dy, 6);
+}
+
+test.describe('the intro', () => {
+  test('slow 3-px steps never start; a quick swipe prints its line once and swaps the header; Back returns to the intro', async ({ page }) => {
+    const lines = consoleLines(page);
+    await open(page);
+    // The first reel plays beneath the overlay, with sound.
+    await expectPlaying(video(page, 'reel_0'));
+    expect((await videoState(video(page, 'reel_0'))).volume).toBe(1);
+
+    await drag(page, centre, 0, -60, 20);
+    await expect(reelsTab(page)).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Reward Grant' })).toBeVisible();
+
+    await startReels(page);
+    await expect(reelsTab(page)).toHaveCount(0);
+    await drag(page, { x: 195, y: 300 }, 0, 100, 4);
+    expect(lines.filter((l) => l === 'Starting Reels: Removing Overlay')).toHaveLength(1);
+
+    await slimBack(page).tap();
+    await expect(reelsTab(page)).toBeVisible();
+    await expect(reelPage(page, 1)).toBeInViewport({ ratio: 0.99 });
+    await startReels(page);
+    expect(lines.filter((l) => l === 'Starting Reels: Removing Overlay')).toHaveLength(2);
+  });
+
+  test('the QR pill opens the reward grant over the feed, which pauses its reel and resumes on return', async ({ page }) => {
+    await open(page);
+    const first = video(page, 'reel_0');
+    await expectPlaying(first);
+    await screen(page).getByRole('button', { name: 'Reward Grant' }).tap();
+    await expectStack(page, [reels, '/reward_grant_screen']);
+    await expectPaused(first);
+    expect(await wakeLocksHeld(page)).toBe(0);
+    await page.locator('[data-page="/reward_grant_screen"]').getByRole('button', { name: 'Back' }).first().tap();
+    await expectStack(page, [reels]);
+    await expectPlaying(first);
+    expect(await wakeLocksHeld(page)).toBe(1);
+    await expect(reelsTab(page)).toBeVisible();
+  });
+});
+
+test.describe('paging', () => {
+  test('reel 0, 1 and back to 0: a new player from near the start, no second download, two videos at most', async ({ page }) => {
+    const served = await open(page);
+    await expectPlaying(video(page, 'reel_0'));
+    await expect.poll(async () => (await videoState(video(page, 'reel_0'))).time).toBeGreaterThan(1.2);
+    await startReels(page);
+
+    await nextReel(page);
+    await expect(reelPage(page, 2)).toBeInViewport({ ratio: 0.99 });
+    await expectPlaying(video(page, 'reel_1'));
+    await expect(video(page, 'reel_0')).toHaveCount(0);
+    expect(await page.locator('video').count()).toBeLessThanOrEqual(2);
+
+    await nextReel(page, 540);
+    await expect(reelPage(page, 1)).toBeInViewport({ ratio: 0.99 });
+    const again = video(page, 'reel_0');
+    await expectPlaying(again);
+    expect((await videoState(again)).time).toBeLessThan(1);
+    await expect(video(page, 'reel_1')).toHaveCount(0);
+    expect(served.requests.filter((i) => i === 0)).toHaveLength(1);
+    expect(await wakeLocksHeld(page)).toBe(1);
+  });
+});
+
+test.describe('failures', () => {
+  test('an unreachable address shows "Failed to load video"; Retry plays once it can be reached', async ({ page }) => {
+    const lines = consoleLines(page);
+    const served = await open(page, (i) => (i === 0 ? 'abort' : 'reel_12s.webm'));
+    const first = reelPage(page, 1);
+    await expect(first.getByText('Failed to load video')).toBeVisible();
+    // The intro takes every touch: its Retry is reached once the reels have started.
+    await startReels(page);
+    expect(lines.some((l) => l.startsWith('Error initializing video: '))).toBe(true);
+    served.answer = () => 'reel_12s.webm';
+    await first.getByRole('button', { name: 'Retry' }).tap();
+    await expectPlaying(video(page, 'reel_0'));
+    await expect(first.getByText('Failed to load video')).toHaveCount(0);
+  });
+
+  test('after random bytes, Retry downloads the file again and a real one plays', async ({ page }) => {
+    const served = await open(page, () => 'not_a_video.bin');
+    const first = reelPage(page, 1);
+    await expect(first.getByText('Failed to load video')).toBeVisible();
+    await startReels(page);
+    // The dead player offers no controls.
+    await expect(first.getByRole('slider', { name: 'Playback position' })).toHaveCount(0);
+    served.answer = () => 'reel_12s.webm';
+    await first.getByRole('button', { name: 'Retry' }).tap();
+    await expectPlaying(video(page, 'reel_0'));
+    expect(served.requests.filter((i) => i === 0)).toHaveLength(2);
+  });
+});
+
+test.describe('cards and controls', () => {
+  test('at 10.5 s the offer card shows and leads to the offers; at 5 s it hides', async ({ page }) => {
+    await open(page);
+    const first = reelPage(page, 1);
+    await startReels(page);
+    await first.getByRole('button', { name: 'Pause' }).tap();
+    await expectPaused(video(page, 'reel_0'));
+    const slider = first.getByRole('slider', { name: 'Playback position' });
+    await slider.fill('10500');
+    await expect(first.getByText('Dont Miss Out', { exact: false })).toBeVisible();
+    await expect(first.getByText('00:10 / 00:12')).toBeVisible();
+    await slider.fill('5000');
+    await expect(first.getByRole('button', { name: 'Go to Offers' })).toHaveCount(0);
+    await slider.fill('10500');
+    await first.getByRole('button', { name: 'Go to Offers' }).tap();
+    await expectStack(page, [reels, '/offers_screen']);
+  });
+
+  test('a 3-s reel shows no card, however it plays', async ({ page }) => {
+    await open(page, (i) => (i === 1 ? 'reel_3s.webm' : 'reel_12s.webm'));
+    await startReels(page);
+    await nextReel(page);
+    const second = reelPage(page, 2);
+    await expectPlaying(video(page, 'reel_1'));
+    // Round the end of its loop and into the next one.
+    await video(page, 'reel_1').evaluate((el: HTMLVideoElement) => {
+      let last = el.currentTime;
+      el.addEventListener('timeupdate', () => {
+        if (el.currentTime < last) el.dataset.looped = 'yes';
+        last = el.currentTime;
+      });
+    });
+    await expect(video(page, 'reel_1')).toHaveAttribute('data-looped', 'yes', { timeout: 8000 });
+    await expect(second.getByRole('region', { name: 'Comment' })).toHaveCount(0);
+    await second.getByRole('slider', { name: 'Playback position' }).fill('2900');
+    await expect(second.getByRole('region', { name: 'Comment' })).toHaveCount(0);
+  });
+
+  test('mute silences the reel and is shown pressed; a tap on the picture pauses it', async ({ page }) => {
+    await open(page);
+    const first = reelPage(page, 1);
+    await startReels(page);
+    await expectPlaying(video(page, 'reel_0'));
+    const mute = first.getByRole('button', { name: 'Mute' });
+    await mute.tap();
+    await expect(mute).toHaveAttribute('aria-pressed', 'true');
+    expect((await videoState(video(page, 'reel_0'))).volume).toBe(0);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expectPaused(video(page, 'reel_0'));
+    await expect(first.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+});
+
+test('a hidden app pauses the reel and frees the wake lock; shown again, the reel plays and holds it', async ({ page }) => {
+  await open(page);
+  const first = video(page, 'reel_0');
+  await expectPlaying(first);
+  expect(await wakeLocksHeld(page)).toBe(1);
+  await setAppHidden(page, true);
+  await expectPaused(first);
+  expect(await wakeLocksHeld(page)).toBe(0);
+  await setAppHidden(page, false);
+  await expectPlaying(first);
+  await expect.poll(() => wakeLocksHeld(page)).toBe(1);
+});
+
+test('the drawer opens from the menu button only: a sideways swipe over the reels leaves it shut', async ({ page }) => {
+  await open(page);
+  await startReels(page);
+  // The moved screen's close area takes taps only while the drawer is open.
+  const closeArea = screen(page).getByRole('button', { name: 'Close drawer' });
+  await drag(page, { x: 40, y: 420 }, 300, 0, 6);
+  await expect(closeArea).toHaveAttribute('inert');
+  await slimBack(page).tap();
+  await screen(page).getByRole('button', { name: 'Menu' }).tap();
+  await expect(closeArea).not.toHaveAttribute('inert');
+  await closeArea.tap();
+  await expect(closeArea).toHaveAttribute('inert');
+});
+
+test.describe('the still reel screens', () => {
+  for (const [row, route] of [
+    ['Home - REELS Full View', '/home_reels_full_view_screen'],
+    ['Home/ REELS - Offer card', '/home_reels_offer_card_screen'],
+    ['Home/ REELS - play', '/home_reels_play_screen'],
+    ['Home/ REELS / Reviews', '/home_reels_reviews_screen'],
+  ] as const) {
+    test(`${route}: the back-arrow picture and the close buttons do nothing; the header's Back leaves`, async ({ page }) => {
+      await openApp(page, '/app_navigation_screen');
+      await page.getByRole('button', { name: row }).tap();
+      await expectStack(page, ['/app_navigation_screen', route]);
+      const still = page.locator(`[data-page="${route}"]`);
+      await expect(still.getByRole('button', { name: 'Back arrow' })).toBeDisabled();
+      for (const close of await still.getByRole('button', { name: 'Close' }).all()) await expect(close).toBeDisabled();
+      if (route === '/home_reels_offer_card_screen') {
+        await still.getByRole('button', { name: 'Go to Offers' }).tap();
+        await expectStack(page, ['/app_navigation_screen', route]);
+      }
+      if (route === '/home_reels_play_screen') {
+        const slider = still.getByRole('slider', { name: 'Playback position' });
+        const box = (await slider.boundingBox())!;
+        await drag(page, { x: box.x + 4, y: box.y + box.height / 2 }, box.width * 0.6, 0, 5);
+        await expect(slider).toHaveValue('0');
+        await expect(still.getByText('00:20 / 01:00')).toBeVisible();
+      }
+      await still.getByRole('button', { name: 'Back', exact: true }).tap();
+      await expectStack(page, ['/app_navigation_screen']);
+    });
+  }
+});

@@ -1,0 +1,129 @@
+import { expect, test } from 'vitest';
+import { HtmlVideoPlayer, type ObjectUrls } from './html_video_player';
+import { VideoElementPool } from './video_element_pool';
+
+/** As much of a `<video>` element as the player touches, recording the calls that matter. */
+class FakeVideoElement extends EventTarget {
+  calls: string[] = [];
+  attributes = new Map<string, string>();
+  dataset: Record<string, string> = {};
+  style = {};
+  paused = true;
+  ended = false;
+  currentTime = 0;
+  duration = NaN;
+  volume = 1;
+  loop = false;
+  error: { code: number; message: string } | null = null;
+  playsInline = false;
+  preload = '';
+  disablePictureInPicture = false;
+  refuse = false;
+  set src(url: string) {
+    this.attributes.set('src', url);
+    this.calls.push(`src ${url}`);
+  }
+  removeAttribute(name: string) {
+    this.attributes.delete(name);
+    this.calls.push(`unset ${name}`);
+  }
+  getAttributeNames() {
+    return [...this.attributes.keys()];
+  }
+  load() {
+    this.calls.push('load');
+  }
+  play() {
+    if (this.refuse) return Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'));
+    this.paused = false;
+    this.dispatchEvent(new Event('play'));
+    return Promise.resolve();
+  }
+  pause() {
+    this.calls.push('pause');
+    this.paused = true;
+    this.dispatchEvent(new Event('pause'));
+  }
+  remove() {}
+  fire(type: string) {
+    this.dispatchEvent(new Event(type));
+  }
+}
+
+function setup() {
+  const elements: FakeVideoElement[] = [];
+  const pool = new VideoElementPool(() => {
+    const el = new FakeVideoElement();
+    elements.push(el);
+    return el as unknown as HTMLVideoElement;
+  });
+  const log: string[] = [];
+  let n = 0;
+  const urls: ObjectUrls = {
+    create: () => `blob:${++n}`,
+    revoke: (url) => log.push(`revoke ${url}`),
+  };
+  const player = () => new HtmlVideoPlayer(new Blob(['x']), { tag: 'reel_0' }, pool, urls);
+  return { elements, pool, log, player };
+}
+
+test('a release pauses, unsets the source, reloads, revokes the URL, and the element is lent again', async () => {
+  const { elements, pool, log, player } = setup();
+  const first = player();
+  const ready = first.initialize();
+  const el = elements[0];
+  expect(el.dataset.videoTag).toBe('reel_0');
+  el.duration = 12;
+  el.fire('loadeddata');
+  await ready;
+  await first.play();
+  expect(first.value.isPlaying).toBe(true);
+  el.calls = [];
+  first.release();
+  expect([...el.calls, ...log]).toEqual(['pause', 'unset src', 'load', 'revoke blob:1']);
+
+  const second = player();
+  const pending = second.initialize().catch((e: Error) => e.message);
+  expect(elements.length).toBe(1);
+  expect(pool.stats).toEqual({ made: 1, lent: 1, mostLent: 1 });
+  second.release();
+  expect(await pending).toBe('The player was released');
+});
+
+test('a file the element refuses rejects the initialisation with its media error', async () => {
+  const { elements, player } = setup();
+  const p = player();
+  const ready = p.initialize();
+  elements[0].error = { code: 4, message: 'DEMUXER_ERROR_COULD_NOT_OPEN' };
+  elements[0].fire('error');
+  await expect(ready).rejects.toThrow('MediaError 4: DEMUXER_ERROR_COULD_NOT_OPEN');
+});
+
+test('a release during the initialisation ends it, and a refused start is no failure', async () => {
+  const { elements, player } = setup();
+  const held = player();
+  const ready = held.initialize();
+  held.release();
+  await expect(ready).rejects.toThrow('released');
+
+  const refused = player();
+  const ok = refused.initialize();
+  elements[0].fire('loadeddata');
+  await ok;
+  elements[0].refuse = true;
+  await expect(refused.play()).resolves.toBeUndefined();
+  expect(refused.value.isPlaying).toBe(false);
+});
+
+test('buffering is reported from a stall until playback goes on', async () => {
+  const { elements, player } = setup();
+  const p = player();
+  const ready = p.initialize();
+  elements[0].fire('loadeddata');
+  await ready;
+  const seen: boolean[] = [];
+  p.addListener(() => seen.push(p.value.isBuffering));
+  elements[0].fire('waiting');
+  elements[0].fire('playing');
+  expect(seen).toEqual([true, false]);
+});

@@ -1,0 +1,170 @@
+import { initialPlayerValue, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerOptions, type VideoPlayerValue } from './video_player';
+import { VideoElementPool } from './video_element_pool';
+
+/** Object URLs of files; the page's own by default, a counting double in tests. */
+export interface ObjectUrls {
+  create(file: Blob): string;
+  revoke(url: string): void;
+}
+
+const pageUrls: ObjectUrls = {
+  create: (file) => URL.createObjectURL(file),
+  revoke: (url) => URL.revokeObjectURL(url),
+};
+
+const reported = ['play', 'pause', 'playing', 'waiting', 'seeking', 'seeked', 'timeupdate', 'durationchange', 'loadedmetadata', 'volumechange', 'ended', 'canplay', 'error'] as const;
+const bufferingEnds = new Set(['playing', 'seeked', 'canplay', 'pause']);
+
+function describe(error: MediaError | null): string {
+  if (!error) return 'The video could not be played';
+  return `MediaError ${error.code}${error.message ? `: ${error.message}` : ''}`;
+}
+
+/** A player over one borrowed `<video>` element, fed its file through an object URL. */
+export class HtmlVideoPlayer implements VideoPlayer {
+  value: VideoPlayerValue = initialPlayerValue;
+  private element: HTMLVideoElement | undefined;
+  private url: string | undefined;
+  private host: HTMLElement | null = null;
+  private waiting = false;
+  private released = false;
+  private abortInit: ((reason: Error) => void) | undefined;
+  private readonly listeners = new Set<() => void>();
+  private readonly onEvent = (event: Event) => {
+    if (event.type === 'waiting') this.waiting = true;
+    else if (bufferingEnds.has(event.type)) this.waiting = false;
+    this.update();
+  };
+
+  constructor(
+    private readonly file: Blob,
+    private readonly options: VideoPlayerOptions,
+    private readonly pool: VideoElementPool,
+    private readonly urls: ObjectUrls = pageUrls,
+  ) {}
+
+  initialize(): Promise<void> {
+    if (this.released) return Promise.reject(new Error('The player was released'));
+    if (this.element) return Promise.reject(new Error('The player is initialised already'));
+    const el = this.pool.acquire();
+    this.element = el;
+    el.dataset.videoTag = this.options.tag;
+    el.playsInline = true;
+    el.preload = 'auto';
+    el.disablePictureInPicture = true;
+    Object.assign(el.style, { display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
+    for (const type of reported) el.addEventListener(type, this.onEvent);
+    this.url = this.urls.create(this.file);
+    el.src = this.url;
+    this.host?.append(el);
+    return new Promise<void>((resolve, reject) => {
+      const done = () => {
+        el.removeEventListener('loadeddata', loaded);
+        el.removeEventListener('error', failed);
+        this.abortInit = undefined;
+      };
+      const loaded = () => {
+        done();
+        resolve();
+      };
+      const failed = () => {
+        done();
+        reject(new Error(describe(el.error)));
+      };
+      this.abortInit = (reason) => {
+        done();
+        reject(reason);
+      };
+      el.addEventListener('loadeddata', loaded);
+      el.addEventListener('error', failed);
+    });
+  }
+
+  setLooping(looping: boolean): void {
+    if (this.element) this.element.loop = looping;
+  }
+
+  setVolume(volume: number): void {
+    if (this.element) this.element.volume = Math.min(Math.max(volume, 0), 1);
+  }
+
+  async play(): Promise<void> {
+    const el = this.element;
+    if (!el || this.released) return;
+    // A refusal of the autoplay rule, or a pause that interrupts the start, leaves the
+    // element paused; the player says so through its value, not as a failure.
+    await el.play().catch(() => undefined);
+    this.update();
+  }
+
+  pause(): void {
+    this.element?.pause();
+  }
+
+  seekTo(positionMs: number): void {
+    if (this.element) this.element.currentTime = Math.max(positionMs, 0) / 1000;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  attachTo(host: HTMLElement | null): void {
+    this.host = host;
+    if (!this.element || this.released) return;
+    if (host) host.append(this.element);
+    else this.element.remove();
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.listeners.clear();
+    this.abortInit?.(new Error('The player was released'));
+    const el = this.element;
+    if (el) {
+      for (const type of reported) el.removeEventListener(type, this.onEvent);
+      // Emptied before it goes back, so the element lets go of the file and its decoder.
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+      this.pool.giveBack(el);
+    }
+    if (this.url) this.urls.revoke(this.url);
+    this.element = undefined;
+    this.url = undefined;
+  }
+
+  private update(): void {
+    const el = this.element;
+    if (!el || this.released) return;
+    const next: VideoPlayerValue = {
+      isPlaying: !el.paused && !el.ended,
+      isBuffering: this.waiting,
+      position: Math.floor(el.currentTime * 1000),
+      // A file without a duration in its header reports Infinity until it has been read to its end.
+      duration: Number.isFinite(el.duration) ? Math.floor(el.duration * 1000) : 0,
+      volume: el.volume,
+      errorDescription: el.error ? describe(el.error) : undefined,
+    };
+    const old = this.value;
+    if (
+      old.isPlaying === next.isPlaying &&
+      old.isBuffering === next.isBuffering &&
+      old.position === next.position &&
+      old.duration === next.duration &&
+      old.volume === next.volume &&
+      old.errorDescription === next.errorDescription
+    ) {
+      return;
+    }
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The page's one pool: reels and banners borrow from it alike. */
+export const videoElementPool = new VideoElementPool();
+
+export const htmlVideoPlayers: VideoPlayerFactory = (file, options) => new HtmlVideoPlayer(file, options, videoElementPool);

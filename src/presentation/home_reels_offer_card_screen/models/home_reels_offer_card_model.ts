@@ -1,0 +1,2 @@
+/** Nothing: the screen is drawn from constants. */
+export class HomeReelsOfferCardModel {}

@@ -1,0 +1,2 @@
+/** The screen folder's model: the sample reels live in the controller. */
+export class HomeReelsModel {}

@@ -1,0 +1,2 @@
+/** The language sheet's model: the options are fixed. */
+export class LanguageChangeModel {}
