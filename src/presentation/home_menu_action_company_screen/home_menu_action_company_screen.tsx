@@ -1,9 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit/use_controller';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { AppDecoration } from '@/theme/app_decoration';
+import { HomeMockSlide, MenuActionFrame } from '@/presentation/home_menu_action_parts/menu_action_parts';
 import { HomeMenuActionCompanyController } from './controller/home_menu_action_company_controller';
 
+/** Two slides, each a still of the home feed, advancing every 4 s while the screen is on top. */
 export const HomeMenuActionCompanyScreen = observer(function HomeMenuActionCompanyScreen() {
-  useController(HomeMenuActionCompanyController);
-  return <RoutePlaceholder name="/home_menu_action_company_screen" />;
+  const controller = useController(HomeMenuActionCompanyController);
+  return (
+    <MenuActionFrame
+      controller={controller}
+      slides={controller.homeMenuActionCompanyModelObj.sliderforwardItemList}
+      renderSlide={(model) => <HomeMockSlide model={model} stripDecoration={AppDecoration.gradientGrayToGray} />}
+    />
+  );
 });

@@ -1,9 +1,97 @@
 import { observer } from 'mobx-react-lite';
+import { h, fSize, SizeUtils } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { BoxDecoration } from '@/theme/box_decoration';
+import { BorderRadius } from '@/theme/border_radius';
+import { colorCss } from '@/theme/color';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FontFamily } from '@/theme/fonts';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
+import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
+import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { PillTabBar } from '@/widgets/pill_tab_bar';
+import { SwipeTabView } from '@/widgets/swipe_tab_view';
 import { OffersController } from './controller/offers_controller';
+import { ScrollviewOneTab3Page } from './scrollview_one_tab3_page/scrollview_one_tab3_page';
+import './offers_screen.css';
 
+const tabKeys = ['lbl_all', 'lbl_following'] as const;
+
+/** The picture header with the title, month and company count. */
+function OffersHeader() {
+  return (
+    <div style={{ position: 'relative', height: h(450), flex: 'none' }}>
+      <CustomImageView imagePath={ImageConstant.img10} height={h(450)} width={SizeUtils.width} fit="cover" />
+      <div
+        style={{
+          ...AppDecoration.gradientOnErrorContainerToOnErrorContainer1.css,
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(8)}px)`,
+          paddingBottom: h(16),
+        }}
+      >
+        <CustomAppBar
+          height={h(32)}
+          centerTitle
+          leading={<AppbarLeadingIconbutton imagePath={ImageConstant.imgBackIcon} margin={{ start: h(16) }} />}
+          title={<AppbarTitleImage imagePath={ImageConstant.imgClock} />}
+          actions={[<AppbarTrailingImage key="grid" imagePath={ImageConstant.imgGrid} margin={{ end: h(16) }} />]}
+        />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), paddingInline: h(16) }}>
+          <h1 style={{ ...theme().textTheme.headlineSmall.css, margin: 0, whiteSpace: 'pre-line' }}>{tr('msg_offers_from_all')}</h1>
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span style={CustomTextStyles.bodySmallGray200.css}>{tr('lbl_january_2025')}</span>
+            <span style={CustomTextStyles.bodySmallGray200.css}>{tr('lbl_1257_companies')}</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The offers of all companies: header, two tabs that show one page, scrolled as one. */
 export const OffersScreen = observer(function OffersScreen() {
-  useController(OffersController);
-  return <RoutePlaceholder name="/offers_screen" />;
+  const controller = useController(OffersController);
+  const colors = appTheme();
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorCss(theme().colorScheme.onErrorContainer) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        <OffersHeader />
+        <div className="offers-tabs" style={{ paddingInline: h(16) }}>
+          <PillTabBar
+            controller={controller.tabviewController}
+            tabs={tabKeys.map((key, i) => ({ label: tr(key), tabId: `offers-${i}-tab`, panelId: `offers-${i}` }))}
+            decoration={new BoxDecoration({ color: colors.gray900, borderRadius: BorderRadius.circular(h(16)) })}
+            indicator={new BoxDecoration({ color: colors.red80001, borderRadius: BorderRadius.circular(14) })}
+            inset={h(4)}
+            tabStyle={{
+              height: h(48),
+              fontFamily: FontFamily.poppins,
+              fontSize: fSize(13),
+              fontWeight: 600,
+              color: colorCss(theme().colorScheme.onPrimaryContainer),
+            }}
+          />
+        </div>
+        <SwipeTabView
+          controller={controller.tabviewController}
+          ids={tabKeys.map((_, i) => `offers-${i}`)}
+          pages={tabKeys.map((key) => (
+            <ScrollviewOneTab3Page key={key} controller={controller} />
+          ))}
+          style={{ flex: 'none' }}
+        />
+      </div>
+    </div>
+  );
 });

@@ -1,3 +1,13 @@
-import { Controller } from '@/kit/controller';
+import { makeObservable, observableRef } from 'mobx';
+import { AppRoutes } from '@/routes/route_names';
+import { MenuActionController } from '@/presentation/home_menu_action_parts/controller/menu_action_controller';
+import { HomeMenuActionCelebratiyModel } from '../models/home_menu_action_celebratiy_model';
 
-export class HomeMenuActionCelebratiyController extends Controller {}
+export class HomeMenuActionCelebratiyController extends MenuActionController {
+  homeMenuActionCelebratiyModelObj = new HomeMenuActionCelebratiyModel();
+
+  constructor() {
+    super(AppRoutes.homeMenuActionCelebratiyScreen);
+    makeObservable(this, { homeMenuActionCelebratiyModelObj: observableRef });
+  }
+}

@@ -1,3 +1,13 @@
-import { Controller } from '@/kit/controller';
+import { makeObservable, observableRef } from 'mobx';
+import { AppRoutes } from '@/routes/route_names';
+import { MenuActionController } from '@/presentation/home_menu_action_parts/controller/menu_action_controller';
+import { HomeMenuActionCompanyModel } from '../models/home_menu_action_company_model';
 
-export class HomeMenuActionCompanyController extends Controller {}
+export class HomeMenuActionCompanyController extends MenuActionController {
+  homeMenuActionCompanyModelObj = new HomeMenuActionCompanyModel();
+
+  constructor() {
+    super(AppRoutes.homeMenuActionCompanyScreen);
+    makeObservable(this, { homeMenuActionCompanyModelObj: observableRef });
+  }
+}

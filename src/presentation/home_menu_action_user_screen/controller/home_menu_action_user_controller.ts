@@ -1,3 +1,13 @@
-import { Controller } from '@/kit/controller';
+import { makeObservable, observableRef } from 'mobx';
+import { AppRoutes } from '@/routes/route_names';
+import { MenuActionController } from '@/presentation/home_menu_action_parts/controller/menu_action_controller';
+import { HomeMenuActionUserModel } from '../models/home_menu_action_user_model';
 
-export class HomeMenuActionUserController extends Controller {}
+export class HomeMenuActionUserController extends MenuActionController {
+  homeMenuActionUserModelObj = new HomeMenuActionUserModel();
+
+  constructor() {
+    super(AppRoutes.homeMenuActionUserScreen);
+    makeObservable(this, { homeMenuActionUserModelObj: observableRef });
+  }
+}

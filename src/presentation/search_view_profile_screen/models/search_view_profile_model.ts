@@ -1,0 +1,2 @@
+/** The searched profile's model: the screen's texts and pictures are fixed in the view. */
+export class SearchViewProfileModel {}
