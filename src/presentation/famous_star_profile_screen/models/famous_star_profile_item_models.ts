@@ -1,0 +1,51 @@
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+
+/** The sample caption every profile photo carries into the viewer. */
+export const defaultPhotoTitle = 'Perla Sonvik';
+export const defaultPhotoDescription =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Nullam placerat, urna sed feugiat faucibus, nunc sapien consequat libero, vitae tincidunt metus augue a lorem. Morbi dictum, justo in varius commodo, urna velit. Sed at nisl aliquet leo vehicua';
+
+/** A photo of the profile's grid, shown large by the viewer with its title and description. */
+export class GridItemModel {
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  constructor(
+    readonly image: string,
+    { id, title, description }: { id?: string; title?: string; description?: string } = {},
+  ) {
+    this.id = id ?? '';
+    this.title = title ?? defaultPhotoTitle;
+    this.description = description ?? defaultPhotoDescription;
+  }
+}
+
+export interface PromotionChips {
+  imageTwo?: string;
+  twelveThousandFiveHundred?: string;
+  imageThree?: string;
+  one?: string;
+}
+
+/** A promotion card of the strip. */
+export class PromotionItemModel {
+  readonly imageTwo: string;
+  readonly twelveThousandFiveHundred: string;
+  readonly imageThree: string;
+  readonly one: string;
+  readonly id: string;
+  constructor(
+    readonly image: string,
+    readonly title: string,
+    chips: PromotionChips,
+    readonly description: string,
+    id = '',
+  ) {
+    this.imageTwo = chips.imageTwo ?? ImageConstant.imgUser;
+    this.twelveThousandFiveHundred = chips.twelveThousandFiveHundred ?? tr('lbl_12_500');
+    this.imageThree = chips.imageThree ?? ImageConstant.imgUserGreenA70001;
+    this.one = chips.one ?? tr('lbl_12_500');
+    this.id = id;
+  }
+}
