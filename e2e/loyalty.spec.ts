@@ -139,6 +139,8 @@ test('View, then the Win button, lead to the voucher, whose QR code a reader dec
   expect(await rows.evaluateAll((items) => items.map((li) => [...li.children].map((c) => c.textContent)))).toEqual(visitRows);
   // The header stays put while the body scrolls under it.
   const header = visitsScreen.locator('header');
+  // Measured once the page has slid in: during its entrance the header is still moving.
+  await expect.poll(async () => (await header.boundingBox())!.y).toBe(0);
   const top = (await header.boundingBox())!.y;
   await rows.last().scrollIntoViewIfNeeded();
   await expect(rows.last()).toBeInViewport();

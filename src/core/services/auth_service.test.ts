@@ -152,4 +152,24 @@ describe('the owner of the stored user', () => {
     expect(service.currentUser).toBeUndefined();
     expect(HiveService.getUser()).toBeUndefined();
   });
+
+  test('a user record that cannot be removed keeps the user signed in', async () => {
+    const service = AuthService.start();
+    const user = new UserModel({ id: '1' });
+    await service.saveUser(user);
+    documents.rule = (m) => (m.kind === 'file-write' ? { error: new Error('disk full') } : undefined);
+    await expect(service.signOut()).rejects.toThrow('disk full');
+    expect(service.currentUser).toBe(user);
+    expect(HiveService.getUser()).toBe(user);
+  });
+
+  test('once the user record is gone, a token that cannot be removed does not keep anyone half signed in', async () => {
+    const service = AuthService.start();
+    await service.saveUser(new UserModel({ id: '1' }));
+    const token = vi.spyOn(HiveService, 'clearToken').mockRejectedValue(new Error('disk full'));
+    await expect(service.signOut()).resolves.toBeUndefined();
+    token.mockRestore();
+    expect(service.currentUser).toBeUndefined();
+    expect(HiveService.getUser()).toBeUndefined();
+  });
 });

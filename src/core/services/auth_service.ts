@@ -77,10 +77,15 @@ export class AuthService {
     this.setCurrentUser(user);
   }
 
-  /** Deletes the stored user and the token; there is no current user after it. */
+  /**
+   * Deletes the stored user, then the token; there is no current user after it. A user
+   * record that cannot be removed rejects and keeps the user signed in; once it is gone,
+   * the user is signed out even if the token (never written, only ever deleted) stays.
+   */
   async signOut(): Promise<void> {
-    await HiveService.clearAll();
+    await HiveService.clearUser();
     this.setCurrentUser(undefined);
+    await HiveService.clearToken().catch((error: unknown) => Logger.log(`AuthService.signOut token: ${String(error)}`));
   }
 
   private setCurrentUser(user: UserModel | undefined): void {
