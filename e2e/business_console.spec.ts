@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { indianBusiness, signIn } from './helpers/sign_in';
 import { keyedScreenshot, readBarcodesIn } from './helpers/barcode_reader';
 import { fixture } from './helpers/picking';
 
@@ -30,16 +31,7 @@ async function pickReviewVideo(page: Page, name: string): Promise<void> {
 }
 
 test('a business signs in to its console, the only route, whose back arrow then does nothing', async ({ page }) => {
-  await openApp(page, '/login_screen');
-  await page.getByRole('tab', { name: 'Sign in' }).tap();
-  await page.getByRole('button', { name: /^Country Code: / }).tap();
-  const sheet = page.getByRole('dialog', { name: 'Country Code' });
-  await sheet.getByRole('textbox', { name: 'Search ...' }).fill('india');
-  await sheet.getByRole('button', { name: 'India +91' }).tap();
-  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('7770248135');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abcdefg1!');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-  await expectStack(page, [console_]);
+  await signIn(page, console_, indianBusiness);
 
   await expect(tab(page, 'Nike')).toHaveAttribute('aria-selected', 'true');
   await expect(shownText(page, 'NIKE')).toBeVisible();

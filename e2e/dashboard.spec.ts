@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
 import { drag } from './helpers/gestures';
 import { expectPlainMapBox, pageErrors, serveMap } from './helpers/dashboard';
+import { indianCelebrity, signIn } from './helpers/sign_in';
 
 // The dashboard of a celebrity or a business: the Cashback tab's cards, its chart and map,
 // and the Bank tab's locked demo details. The e2e build reads the map's style from
@@ -279,16 +280,7 @@ test("the header's back arrow closes the dashboard; the avatar takes the tap and
 
 test("a celebrity opens the dashboard from the drawer's footer, and Save lands back on the reels", async ({ page }) => {
   await serveMap(page);
-  await openApp(page, '/login_screen');
-  await page.getByRole('tab', { name: 'Sign in' }).tap();
-  await page.getByRole('button', { name: /^Country Code: / }).tap();
-  const sheet = page.getByRole('dialog', { name: 'Country Code' });
-  await sheet.getByRole('textbox', { name: 'Search ...' }).fill('india');
-  await sheet.getByRole('button', { name: 'India +91' }).tap();
-  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('5550172468');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abcdefg1!');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-  await expectStack(page, ['/home_reels_screen']);
+  await signIn(page, '/home_reels_screen', indianCelebrity);
 
   await page.getByRole('button', { name: 'Menu' }).tap();
   await page.getByRole('button', { name: 'Dashboard' }).tap();

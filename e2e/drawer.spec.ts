@@ -132,19 +132,25 @@ test.describe('drags', () => {
 });
 
 test.describe('the help-center sheet', () => {
+  /** Opens the help-center sheet from a customer's drawer; the lines it prints are collected from the start. */
+  async function openHelpCenter(page: Page): Promise<string[]> {
+    const lines: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('Initiating')) lines.push(m.text());
+    });
+    await openAs(page, 'customer');
+    await openDrawer(page);
+    await entry(page, 'Customer Service').tap();
+    return lines;
+  }
+
   for (const [card, line] of [
     ['Call Us', 'Initiating call...'],
     ['Email Us', 'Initiating email...'],
     ['WhatsApp', 'Initiating WhatsApp...'],
   ] as const) {
     test(`"${card}" prints "${line}" and closes the sheet; nothing is opened`, async ({ page }) => {
-      const lines: string[] = [];
-      page.on('console', (m) => {
-        if (m.text().startsWith('Initiating')) lines.push(m.text());
-      });
-      await openAs(page, 'customer');
-      await openDrawer(page);
-      await entry(page, 'Customer Service').tap();
+      const lines = await openHelpCenter(page);
       const help = sheet(page, 'Help Center');
       await expect(help.getByText('We are here to help you!')).toBeVisible();
       await help.getByRole('button', { name: new RegExp(`^${card}`) }).tap();
@@ -157,13 +163,7 @@ test.describe('the help-center sheet', () => {
   }
 
   test('"Contact Us" opens the form over the sheet; back shows the sheet again; Close prints nothing', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => {
-      if (m.text().startsWith('Initiating')) lines.push(m.text());
-    });
-    await openAs(page, 'customer');
-    await openDrawer(page);
-    await entry(page, 'Customer Service').tap();
+    const lines = await openHelpCenter(page);
     await sheet(page, 'Help Center').getByRole('button', { name: /^Contact Us/ }).tap();
     await expectStack(page, ['/home_main_screen', '/contact_us_screen']);
     const form = page.locator('[data-page="/contact_us_screen"]');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack } from './helpers/app';
+import { signIn } from './helpers/sign_in';
 import { drag } from './helpers/gestures';
 import { openAs } from './helpers/home';
 
@@ -23,12 +24,7 @@ async function expectBanner(page: Page, n: number): Promise<void> {
 }
 
 test('signing in as a customer lands on the feed with its sections and sample rows', async ({ page }) => {
-  await openApp(page, '/login_screen');
-  await page.getByRole('tab', { name: 'Sign in' }).tap();
-  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('12345678');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abcdefg1!');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-  await expectStack(page, ['/home_main_screen']);
+  await signIn(page);
 
   const screen = feed(page);
   await expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');

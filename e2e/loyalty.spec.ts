@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { signIn } from './helpers/sign_in';
 import { decodeQr } from './helpers/qr_decode';
 import { screenOf } from './helpers/road_to_forms';
 import { documentBytes } from './helpers/store';
@@ -44,12 +45,7 @@ const visitRows = [
 
 /** Signs in with a Kuwaiti number, which makes a customer, and opens the programmes from the drawer. */
 async function openProgrammesAsCustomer(page: Page): Promise<void> {
-  await openApp(page, '/login_screen');
-  await page.getByRole('tab', { name: 'Sign in' }).tap();
-  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('12345678');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abcdefg1!');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-  await expectStack(page, ['/home_main_screen']);
+  await signIn(page);
   await screenOf(page, '/home_main_screen').getByRole('button', { name: 'Menu' }).tap();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Loyalty Program' }).tap();
   await expectStack(page, ['/home_main_screen', programmes]);

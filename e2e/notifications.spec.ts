@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { signIn } from './helpers/sign_in';
 import { screenOf } from './helpers/road_to_forms';
 
 // The notifications as a person meets them: the bell of the home header opens the list
@@ -8,12 +9,7 @@ import { screenOf } from './helpers/road_to_forms';
 const list = (page: Page) => page.getByRole('list', { name: 'Notifications' });
 
 test('the bell opens three notifications that do nothing on a tap; back returns to the feed', async ({ page }) => {
-  await openApp(page, '/login_screen');
-  await page.getByRole('tab', { name: 'Sign in' }).tap();
-  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('12345678');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abcdefg1!');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-  await expectStack(page, ['/home_main_screen']);
+  await signIn(page);
   await screenOf(page, '/home_main_screen').getByRole('button', { name: 'Notifications', exact: true }).tap();
   await expectStack(page, ['/home_main_screen', '/notefcations_screen']);
 

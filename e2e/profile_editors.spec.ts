@@ -3,6 +3,7 @@ import { chooseKuwait, field, snackbar } from './helpers/account_forms';
 import { expectStack, openApp } from './helpers/app';
 import { drawnWidth, fixture, openChooser, pickFixture } from './helpers/picking';
 import { screenOf } from './helpers/road_to_forms';
+import { signIn } from './helpers/sign_in';
 import { breakStoreWrites } from './helpers/store';
 import { pickedPictures, storedUserInFile } from './helpers/user_box';
 
@@ -10,16 +11,6 @@ import { pickedPictures, storedUserInFile } from './helpers/user_box';
 // pictures, the Password tab's rules and the phone tab's road to a new number.
 
 const editor = '/edit_customer_profile_screen';
-
-/** Signs in through the sign-in tab as a customer with a Kuwaiti number; the home feed is then the only route. */
-async function signIn(page: Page): Promise<void> {
-  await openApp(page, '/login_screen');
-  await page.getByRole('tab', { name: 'Sign in' }).tap();
-  await page.getByRole('textbox', { name: 'Enter your phone number' }).fill('12345678');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abcdefg1!');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-  await expectStack(page, ['/home_main_screen']);
-}
 
 const panel = (page: Page, tab: string) => page.getByRole('tabpanel', { name: tab });
 const info = (page: Page) => panel(page, 'Info');

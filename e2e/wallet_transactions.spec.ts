@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { swipe } from './helpers/gestures';
 
 // The transactions of the wallet (three tabs, by tap and by swipe) and the withdrawal's success screen.
 
@@ -11,19 +12,6 @@ const grey = 'rgb(32, 32, 32)';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
-
-/** A finger dragged sideways from a point, in small steps a frame or more apart, as a real one moves. */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const at = (i: number) => [{ x: Math.round(from.x + (dx * i) / 10), y: Math.round(from.y) }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-    // Moves sent within one frame are merged into one jump, which the page reads as no swipe.
-    await page.waitForTimeout(50);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 async function expectPills(page: Page, selected: string): Promise<void> {
   for (const name of ['Available', 'Pending', 'Collected']) {

@@ -46,19 +46,29 @@ export async function serveDirectory(dir, index) {
   };
 }
 
-/** Builds `bench/pages/<name>.html` and serves it; returns its address, its folder and a stop function. */
-export async function servePage(name) {
+/**
+ * Builds `bench/pages/<name>.html` into a fresh temporary folder and returns it; with
+ * `appPictures` the app's public folder is copied in, so its screens draw as on the phone.
+ */
+export async function buildPage(name, { appPictures = false } = {}) {
   const outDir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
   await build({
     configFile: false,
     logLevel: 'warn',
     root: join(repo, 'bench', 'pages'),
     base: './',
+    ...(appPictures ? { publicDir: join(repo, 'public') } : {}),
     plugins: [react()],
     resolve: { alias: { '@': join(repo, 'src') } },
     worker: { format: 'es' },
     build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench', 'pages', `${name}.html`) } },
   });
+  return outDir;
+}
+
+/** Builds `bench/pages/<name>.html` and serves it; returns its address, its folder and a stop function. */
+export async function servePage(name) {
+  const outDir = await buildPage(name);
   const served = await serveDirectory(outDir, `${name}.html`);
   return {
     ...served,

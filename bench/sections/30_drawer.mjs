@@ -1,43 +1,17 @@
 /* global requestAnimationFrame -- the frame probe runs in the page */
 // The side drawer: frame times while it opens and closes over the whole home feed, beside
 // the same drawer over an empty screen, with the CPU slowed four times, in one browser.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
 import { launchBrowser } from '../lib/chromium.mjs';
-import { serveDirectory } from '../lib/page_server.mjs';
+import { buildPage, serveDirectory } from '../lib/page_server.mjs';
+import { percentile } from '../lib/stats.mjs';
 
 export const title = 'Side drawer opening and closing (Chromium, 390 × 844, CPU slowed 4×)';
 
-const repo = fileURLToPath(new URL('../..', import.meta.url));
 const cpuSlowdown = 4;
 const rounds = 4;
 const cyclesPerRound = 6;
 const budget = 1.2;
-
-const percentile = (xs, p) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
-
-/** The bench page, built with the app's pictures so the feed draws as on the phone. */
-async function buildPage() {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-drawer-'));
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(repo, 'bench', 'pages'),
-    base: './',
-    publicDir: join(repo, 'public'),
-    plugins: [react()],
-    resolve: { alias: { '@': join(repo, 'src') } },
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench', 'pages', 'drawer_bench.html') } },
-  });
-  return outDir;
-}
 
 // One opening or closing: the drawer is moved at the start of a frame, and the gaps
 // between frames are noted while it slides (300 ms and the frame that ends it). The
@@ -91,7 +65,8 @@ async function measure(context, url) {
 }
 
 export async function run() {
-  const dir = await buildPage();
+  // Built with the app's pictures so the feed draws as on the phone.
+  const dir = await buildPage('drawer_bench', { appPictures: true });
   const served = await serveDirectory(dir, 'drawer_bench.html');
   const browser = await launchBrowser({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
   try {

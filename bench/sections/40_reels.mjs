@@ -2,14 +2,12 @@
 // The reels pager: frame times of ten swipes, bytes fetched on going back to reels seen
 // before and the most video elements alive, beside a plain scroll-snap page of ten <video>
 // elements over the same files, with the CPU slowed four times, in one browser.
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { launchBrowser } from '../lib/chromium.mjs';
-import { serveDirectory } from '../lib/page_server.mjs';
+import { buildPage, serveDirectory } from '../lib/page_server.mjs';
+import { percentile } from '../lib/stats.mjs';
 
 export const title = 'Reels pager swiping (Chromium, 390 × 844, CPU slowed 4×) beside a plain page of ten <video> elements';
 
@@ -18,25 +16,9 @@ const cpuSlowdown = 4;
 const frameBudgetMs = 16.7;
 const longFrameMs = 50;
 
-const percentile = (xs, p) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
-
 /** The bench page with the app's pictures, and ten copies of one small reel beside it. */
-async function buildPage() {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-reels-'));
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(repo, 'bench', 'pages'),
-    base: './',
-    publicDir: join(repo, 'public'),
-    plugins: [react()],
-    resolve: { alias: { '@': join(repo, 'src') } },
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench', 'pages', 'reels_bench.html') } },
-  });
+async function buildReelsPage() {
+  const outDir = await buildPage('reels_bench', { appPictures: true });
   mkdirSync(join(outDir, 'videos'));
   for (let i = 0; i < 10; i++) copyFileSync(join(repo, 'e2e', 'fixtures', 'reel_12s.webm'), join(outDir, 'videos', `reel_${i}.webm`));
   return outDir;
@@ -105,7 +87,7 @@ async function measure(context, url) {
 }
 
 export async function run() {
-  const dir = await buildPage();
+  const dir = await buildReelsPage();
   const served = await serveDirectory(dir, 'reels_bench.html');
   const browser = await launchBrowser({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
   try {

@@ -1,19 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Locator } from '@playwright/test';
-import { prepareZXingModule, readBarcodesFromImageFile, type ReadResult } from 'zxing-wasm/reader';
+import { readBarcodesFromImageFile, type ReadResult } from 'zxing-wasm/reader';
+import { prepareReader } from './zxing_reader';
 
-// Reads barcodes from what the screen shows, in the test process: zxing's reader with its
-// wasm from node_modules, never a download.
-
-let prepared = false;
-
-function prepare(): void {
-  if (prepared) return;
-  const wasm = readFileSync(fileURLToPath(new URL('../../node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', import.meta.url)));
-  prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) }, fireImmediately: true });
-  prepared = true;
-}
+// Reads barcodes from what the screen shows, in the test process.
 
 /**
  * A screenshot of the element with every pixel darker than `threshold` keyed to black and
@@ -51,6 +40,6 @@ export async function keyedScreenshot(element: Locator, threshold = 0x80): Promi
 
 /** Every barcode zxing finds in a picture file, of any format. */
 export async function readBarcodesIn(picture: Uint8Array<ArrayBuffer>): Promise<ReadResult[]> {
-  prepare();
+  prepareReader();
   return readBarcodesFromImageFile(new Blob([picture], { type: 'image/png' }), { formats: [], tryHarder: true });
 }

@@ -85,3 +85,12 @@ export function marginStyle(margin: EdgeInsetsDirectional | undefined): CSSPrope
     marginInlineEnd: margin?.end ?? 0,
   };
 }
+
+export function paddingStyle(padding: EdgeInsetsDirectional | undefined): CSSProperties {
+  return {
+    paddingTop: padding?.top ?? 0,
+    paddingBottom: padding?.bottom ?? 0,
+    paddingInlineStart: padding?.start ?? 0,
+    paddingInlineEnd: padding?.end ?? 0,
+  };
+}

@@ -3,11 +3,10 @@ import { fSize, h } from '@/core/utils/size_utils';
 import type { PopupHandle } from '@/kit/navigator';
 import { showBottomSheet } from '@/kit/overlays';
 import { tr } from '@/localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
-import { GrabHandle, SheetSurface } from './sheet_parts';
+import { HandledSheet } from './sheet_parts';
 
 export interface CustomConfirmationBottomSheetProps {
   title: string;
@@ -31,41 +30,35 @@ const ConfirmationContent = observer(function ConfirmationContent({
   const text = theme().textTheme;
   const colors = appTheme();
   return (
-    <SheetSurface
-      decoration={AppDecoration.fillGray90003.copyWith({ borderRadius: BorderRadiusStyle.customBorderTL30 })}
-      style={{ padding: `${h(24)}px ${h(16)}px` }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <GrabHandle />
-        <h2 style={{ ...text.titleMedium.copyWith({ color: colors.whiteA700, fontSize: fSize(18) }).css, margin: `${h(24)}px 0 0` }}>
-          {title}
-        </h2>
-        <p style={{ ...text.bodyMedium.copyWith({ color: colors.gray400 }).css, margin: `${h(12)}px 0 0`, textAlign: 'center' }}>
-          {message}
-        </p>
-        <div style={{ display: 'flex', gap: h(16), alignSelf: 'stretch', marginTop: h(32), marginBottom: h(24) }}>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomElevatedButton
-              text={tr('lbl_cancel')}
-              height={h(48)}
-              buttonStyle={CustomButtonStyles.fillOnPrimaryContainerTL6}
-              buttonTextStyle={text.titleSmall.copyWith({ color: colors.whiteA700 })}
-              // By its own handle: a generic back would close a snackbar shown meanwhile instead.
-              onPressed={() => sheet.close()}
-            />
-          </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomElevatedButton
-              text={confirmText}
-              height={h(48)}
-              buttonStyle={CustomButtonStyles.fillRed}
-              isDisabled={isConfirmDisabled?.() ?? false}
-              onPressed={() => onConfirm(sheet)}
-            />
-          </div>
+    <HandledSheet>
+      <h2 style={{ ...text.titleMedium.copyWith({ color: colors.whiteA700, fontSize: fSize(18) }).css, margin: `${h(24)}px 0 0` }}>
+        {title}
+      </h2>
+      <p style={{ ...text.bodyMedium.copyWith({ color: colors.gray400 }).css, margin: `${h(12)}px 0 0`, textAlign: 'center' }}>
+        {message}
+      </p>
+      <div style={{ display: 'flex', gap: h(16), alignSelf: 'stretch', marginTop: h(32), marginBottom: h(24) }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <CustomElevatedButton
+            text={tr('lbl_cancel')}
+            height={h(48)}
+            buttonStyle={CustomButtonStyles.fillOnPrimaryContainerTL6}
+            buttonTextStyle={text.titleSmall.copyWith({ color: colors.whiteA700 })}
+            // By its own handle: a generic back would close a snackbar shown meanwhile instead.
+            onPressed={() => sheet.close()}
+          />
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <CustomElevatedButton
+            text={confirmText}
+            height={h(48)}
+            buttonStyle={CustomButtonStyles.fillRed}
+            isDisabled={isConfirmDisabled?.() ?? false}
+            onPressed={() => onConfirm(sheet)}
+          />
         </div>
       </div>
-    </SheetSurface>
+    </HandledSheet>
   );
 });
 

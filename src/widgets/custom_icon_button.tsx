@@ -5,7 +5,7 @@ import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration, solidBorder } from '@/theme/box_decoration';
 import { withOpacity } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { alignmentStyle, type AlignmentDirectional, type EdgeInsetsDirectional } from './box_geometry';
+import { alignmentStyle, paddingStyle, type AlignmentDirectional, type EdgeInsetsDirectional } from './box_geometry';
 import './plain_button.css';
 import './shared_views.css';
 
@@ -46,10 +46,7 @@ export const CustomIconButton = observer(function CustomIconButton(props: Custom
           height: '100%',
           boxSizing: 'border-box',
           borderRadius: 'inherit',
-          paddingTop: padding?.top ?? 0,
-          paddingBottom: padding?.bottom ?? 0,
-          paddingInlineStart: padding?.start ?? 0,
-          paddingInlineEnd: padding?.end ?? 0,
+          ...paddingStyle(padding),
         }}
         onClick={
           onTap &&

@@ -4,7 +4,7 @@ import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration, solidBorder } from '@/theme/box_decoration';
 import { withOpacity } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
-import type { EdgeInsetsDirectional } from './box_geometry';
+import { paddingStyle, type EdgeInsetsDirectional } from './box_geometry';
 
 // The blur and the hairline keep their size on every screen: plain logical pixels.
 const blurSigma = 10;
@@ -44,10 +44,7 @@ export const FrostedGlassBox = observer(function FrostedGlassBox({ height, radiu
         width: 'fit-content',
         overflow: 'hidden',
         whiteSpace: 'nowrap',
-        paddingTop: padding?.top ?? 0,
-        paddingBottom: padding?.bottom ?? 0,
-        paddingInlineStart: padding?.start ?? 0,
-        paddingInlineEnd: padding?.end ?? 0,
+        ...paddingStyle(padding),
       }}
     >
       {children}

@@ -7,6 +7,7 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
+import { clampLines } from './text_clamp';
 
 // Plain logical pixels between the cover's button and the picture block, as the layout gives them.
 const coverGap = 316;
@@ -62,10 +63,7 @@ export const SampleCoverHeader = observer(function SampleCoverHeader() {
               ...bodyMedium.copyWith({ height: 1.2 }).css,
               width: h(98),
               textAlign: 'center',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {tr('msg_profile_picture')}

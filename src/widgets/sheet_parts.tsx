@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { BorderRadius } from '@/theme/border_radius';
 import type { BoxDecoration } from '@/theme/box_decoration';
 import { colorCss } from '@/theme/color';
@@ -46,5 +47,20 @@ export function SheetSurface({ decoration, safeArea = true, style, children }: S
     >
       {children}
     </div>
+  );
+}
+
+/** The app's grey sheet with rounded top corners: the handle, then its content in a centred column. */
+export function HandledSheet({ children }: { children: ReactNode }) {
+  return (
+    <SheetSurface
+      decoration={AppDecoration.fillGray90003.copyWith({ borderRadius: BorderRadiusStyle.customBorderTL30 })}
+      style={{ padding: `${h(24)}px ${h(16)}px` }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <GrabHandle />
+        {children}
+      </div>
+    </SheetSurface>
   );
 }

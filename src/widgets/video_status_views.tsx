@@ -2,38 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/localization/app_localization';
 import { colorCss } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
+import { CircularProgressIndicator } from './circular_progress_indicator';
 import { LineIcon } from './line_icon';
 import './plain_button.css';
 import './video_status_views.css';
 
-// The platform's standard indicator and error icon keep their size on every screen: logical pixels.
-const indicatorSize = 36;
-const strokeWidth = 4;
+// The platform's standard error icon keeps its size on every screen: logical pixels.
 const errorIconSize = 48;
 
 /** The white circular indicator of a video that loads or stalls. */
 export const VideoProgressIndicator = observer(function VideoProgressIndicator({ label = 'Loading' }: { label?: string }) {
-  const r = (indicatorSize - strokeWidth) / 2;
-  return (
-    <svg
-      className="video-progress"
-      role="progressbar"
-      aria-label={label}
-      width={indicatorSize}
-      height={indicatorSize}
-      viewBox={`0 0 ${indicatorSize} ${indicatorSize}`}
-    >
-      <circle
-        cx={indicatorSize / 2}
-        cy={indicatorSize / 2}
-        r={r}
-        fill="none"
-        stroke={colorCss(appTheme().white)}
-        strokeWidth={strokeWidth}
-        strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
-      />
-    </svg>
-  );
+  return <CircularProgressIndicator color={appTheme().white} label={label} />;
 });
 
 /** A video that failed: the error icon, "Failed to load video" and Retry, centred over its box. */

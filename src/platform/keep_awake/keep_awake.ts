@@ -80,9 +80,9 @@ export class WakeLockKeepAwake implements KeepAwake {
   }
 }
 
-/** Holds nothing: for browsers without the API. */
+/** Holds nothing, only counts the holds: for browsers without the API. */
 export class NoKeepAwake implements KeepAwake {
-  private holds = 0;
+  holds = 0;
   get isHeld(): boolean {
     return this.holds > 0;
   }

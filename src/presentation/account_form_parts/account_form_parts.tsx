@@ -13,7 +13,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper, type CustomTextFormFieldProps } from '@/widgets/custom_text_form_field';
 import { LengthLimitingTextInputFormatter } from '@/widgets/text_input_formatter';
 import { ScrollPage } from '@/presentation/account_page_parts/account_page_parts';
-import { clampLines } from './text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 
 // The parts both account forms are built of: the page with its heading, consents and
 // submit, labelled fields, the counted text field, the arrow of the picker fields and

@@ -4,10 +4,10 @@ import { h } from '@/core/utils/size_utils';
 import type { TextEditingController } from '@/kit/text_controller';
 import { tr } from '@/localization/app_localization';
 import type { CountryInfo } from '@/platform/country_data/country_data';
-import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
 import { appBarDiamondLine } from '@/widgets/app_bar/app_bar_diamond_line';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
+import { DarkColumnPage, DarkScrollPage } from '@/widgets/dark_page_frame';
 
 // The page shells of the sign-in, sign-up and reset screens, all on the scheme's
 // onErrorContainer background, and the phone section of the sign-in form and the
@@ -29,20 +29,15 @@ export interface StepPageProps {
  */
 export const StepPage = observer(function StepPage({ header, children }: StepPageProps) {
   return (
-    <div
+    <DarkColumnPage
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
         paddingTop: header === 'none' ? 'env(safe-area-inset-top, 0px)' : undefined,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
       {header === 'diamondLine' && appBarDiamondLine}
       {children}
-    </div>
+    </DarkColumnPage>
   );
 });
 
@@ -56,17 +51,11 @@ export const fillRest: CSSProperties = { flex: '1 1 0', minHeight: 0 };
 export const ScrollPage = observer(function ScrollPage({ sides = false, children }: { sides?: boolean; children: ReactNode }) {
   const safe = (edge: 'top' | 'right' | 'bottom' | 'left') => `env(safe-area-inset-${edge}, 0px)`;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-        padding: `${safe('top')} ${sides ? safe('right') : '0px'} ${safe('bottom')} ${sides ? safe('left') : '0px'}`,
-      }}
+    <DarkScrollPage
+      style={{ padding: `${safe('top')} ${sides ? safe('right') : '0px'} ${safe('bottom')} ${sides ? safe('left') : '0px'}` }}
     >
       {children}
-    </div>
+    </DarkScrollPage>
   );
 });
 

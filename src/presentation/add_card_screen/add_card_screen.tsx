@@ -5,7 +5,6 @@ import type { TextEditingController } from '@/kit/text_controller';
 import { useController } from '@/kit/use_controller';
 import { tr, type TranslationKey } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
-import { colorCss } from '@/theme/color';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -17,10 +16,11 @@ import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_
 import { Form } from '@/widgets/form';
 import type { TextInputAction, TextInputType } from '@/widgets/input_box';
 import { FilteringTextInputFormatter, type TextInputFormatter } from '@/widgets/text_input_formatter';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { DarkColumnPage } from '@/widgets/dark_page_frame';
+import { clampLines } from '@/widgets/text_clamp';
 import '@/widgets/plain_button.css';
 import { AddCardController } from './controller/add_card_controller';
-import { maskAllButLast } from './models/bank_account_checks';
+import { maskAllButLast } from '@/core/utils/bank_mask';
 
 interface FieldRow {
   label: TranslationKey;
@@ -58,15 +58,7 @@ const fieldRows: readonly FieldRow[] = [
 export const AddCardScreen = observer(function AddCardScreen() {
   const controller = useController(AddCardController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-      }}
-    >
+    <DarkColumnPage>
       <WithdrawAppBar title={tr('lbl_bank_account')} height={h(48)} />
       <Form formKey={controller.formKey}>
         <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
@@ -109,7 +101,7 @@ export const AddCardScreen = observer(function AddCardScreen() {
           </div>
         </div>
       </Form>
-    </div>
+    </DarkColumnPage>
   );
 });
 

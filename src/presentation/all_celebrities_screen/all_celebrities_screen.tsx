@@ -3,16 +3,14 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { fSize, h, SizeUtils } from '@/core/utils/size_utils';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadius } from '@/theme/border_radius';
 import { colorCss, transparent, withOpacity } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
-import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
 import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CelebrityHeroAppBar } from '@/presentation/celebrity_parts/celebrity_hero_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { FixedCountGrid } from '@/widgets/fixed_count_grid';
 import { LineIcon } from '@/widgets/line_icon';
@@ -60,14 +58,7 @@ const Hero = observer(function Hero({ controller }: Props) {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: h(24), flex: 'none' }} />
         <div style={{ alignSelf: 'stretch', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-          <CustomAppBar
-            height={h(32)}
-            leadingWidth={h(48)}
-            centerTitle
-            leading={<AppbarLeadingIconbutton imagePath={ImageConstant.imgBackIcon} margin={{ start: h(16) }} />}
-            title={<AppbarTitleImage imagePath={ImageConstant.imgClock} onTap={() => {}} label="Clock" />}
-            actions={[<AppbarTrailingImage key="a" imagePath={ImageConstant.imgContrastOnprimarycontainer32x32} onTap={() => {}} label="Contrast" margin={{ end: h(16) }} />]}
-          />
+          <CelebrityHeroAppBar action={<AppbarTrailingImage key="a" imagePath={ImageConstant.imgContrastOnprimarycontainer32x32} onTap={() => {}} label="Contrast" margin={{ end: h(16) }} />} />
         </div>
         <div style={{ flex: 14 }} />
         <CustomImageView imagePath={ImageConstant.imgPlayCricle} height={h(62)} width={h(62)} />

@@ -5,7 +5,7 @@ import { tr } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { ScrollPage } from '@/presentation/account_page_parts/account_page_parts';
 import { ChooseYourCategoryController } from './controller/choose_your_category_controller';
 import { ListrestaurantsItemWidget } from './widgets/listrestaurants_item_widget';

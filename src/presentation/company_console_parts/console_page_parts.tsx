@@ -4,11 +4,12 @@ import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import type { BorderRadius } from '@/theme/border_radius';
-import { colorCss, withOpacity } from '@/theme/color';
+import { withOpacity } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { DarkColumnPage } from '@/widgets/dark_page_frame';
+import { clampLines } from '@/widgets/text_clamp';
 
 // The parts the business console's tab pages share: the full-height page, the red header
 // block with rounded bottom corners, and the title row under the company header.
@@ -20,19 +21,14 @@ import { clampLines } from '@/presentation/account_form_parts/text_clamp';
  */
 export const ConsolePage = observer(function ConsolePage({ children }: { children: ReactNode }) {
   return (
-    <div
+    <DarkColumnPage
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
         paddingBottom: 'var(--console-bottom-inset, env(safe-area-inset-bottom, 0px))',
         overflow: 'hidden',
       }}
     >
       {children}
-    </div>
+    </DarkColumnPage>
   );
 });
 

@@ -21,7 +21,7 @@ import {
   requiredLabel,
   TextFieldRow,
 } from '@/presentation/account_form_parts/account_form_parts';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { aboutMaxLength, CompanyCreateAccountController } from './controller/company_create_account_controller';
 
 /** The last step of a business's sign-up: the company's profile, its pictures and the two consents. */

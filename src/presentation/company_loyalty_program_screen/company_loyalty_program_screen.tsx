@@ -10,7 +10,7 @@ import { CompanyAppBar } from '@/widgets/app_bar/company_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ProgressTimelineWidget } from '@/widgets/progress_timeline_widget';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import {
   consoleCardStyle,
   ConsoleCornerPicture,

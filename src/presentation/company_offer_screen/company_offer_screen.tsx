@@ -12,7 +12,7 @@ import { AppRoutes } from '@/routes/route_names';
 import { CompanyAppBar } from '@/widgets/app_bar/company_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import {
   ConsoleCornerPicture,
   ConsoleHeaderBlock,

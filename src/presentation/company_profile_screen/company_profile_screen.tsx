@@ -13,7 +13,8 @@ import { theme } from '@/theme/theme_helper';
 import { CompanyAppBar } from '@/widgets/app_bar/company_app_bar';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { DarkScrollPage } from '@/widgets/dark_page_frame';
+import { clampLines } from '@/widgets/text_clamp';
 import { CompanyBottomNavHost } from '@/presentation/company_bottom_nav_host/company_bottom_nav_host';
 import { CompanyProfileController } from './controller/company_profile_controller';
 import { ImagegridItemWidget } from './widgets/imagegrid_item_widget';
@@ -26,13 +27,9 @@ export const CompanyProfileScreen = observer(function CompanyProfileScreen() {
 
 const ProfileTabRoot = observer(function ProfileTabRoot({ controller }: { controller: CompanyProfileController }) {
   return (
-    <div
+    <DarkScrollPage
       style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
         overscrollBehavior: 'contain',
-        background: colorCss(theme().colorScheme.onErrorContainer),
         paddingBottom: 'var(--console-bottom-inset, env(safe-area-inset-bottom, 0px))',
       }}
     >
@@ -44,7 +41,7 @@ const ProfileTabRoot = observer(function ProfileTabRoot({ controller }: { contro
         <ImageGrid controller={controller} />
         <div style={{ height: h(8) }} />
       </div>
-    </div>
+    </DarkScrollPage>
   );
 });
 

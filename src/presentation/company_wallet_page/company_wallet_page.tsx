@@ -13,7 +13,7 @@ import { CompanyAppBar } from '@/widgets/app_bar/company_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import type { TextInputAction } from '@/widgets/input_box';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import {
   ConsoleCornerPicture,
   ConsoleHeaderBlock,

@@ -3,9 +3,8 @@ import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { LabelledField } from '@/presentation/account_form_parts/account_form_parts';
-import { colorCss } from '@/theme/color';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -16,19 +15,15 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { ViewLabels } from '@/widgets/view_labels';
+import { DarkColumnPage } from '@/widgets/dark_page_frame';
 import { ContactUsController } from './controller/contact_us_controller';
 
 /** The contact form: e-mail, subject and message. Send has no action. */
 export const ContactUsScreen = observer(function ContactUsScreen() {
   const controller = useController(ContactUsController);
   return (
-    <div
+    <DarkColumnPage
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
@@ -91,6 +86,6 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
           <CustomElevatedButton text={tr('lbl_send')} buttonStyle={CustomButtonStyles.fillRed} />
         </div>
       </div>
-    </div>
+    </DarkColumnPage>
   );
 });

@@ -20,7 +20,7 @@ import {
   requiredLabel,
   TextFieldRow,
 } from '@/presentation/account_form_parts/account_form_parts';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import {
   bioMaxLength,
   CustomerCreateYourAccountController,

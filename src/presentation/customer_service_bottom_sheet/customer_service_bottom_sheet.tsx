@@ -4,13 +4,12 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import type { PopupHandle } from '@/kit/navigator';
 import { showBottomSheet } from '@/kit/overlays';
 import { usePut } from '@/kit/use_controller';
-import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { colorCss, type Color } from '@/theme/color';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { GrabHandle, SheetSurface } from '@/widgets/sheet_parts';
+import { HandledSheet } from '@/widgets/sheet_parts';
 import { CustomerServiceController, supportEmailAddress, supportPhoneNumber } from './controller/customer_service_controller';
 
 // The help center's texts are English in every language.
@@ -74,50 +73,44 @@ export const CustomerServiceBottomSheet = observer(function CustomerServiceBotto
   const colors = appTheme();
   const text = theme().textTheme;
   return (
-    <SheetSurface
-      decoration={AppDecoration.fillGray90003.copyWith({ borderRadius: BorderRadiusStyle.customBorderTL30 })}
-      style={{ padding: `${h(24)}px ${h(16)}px` }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <GrabHandle />
-        <h2 style={{ ...text.titleLarge.copyWith({ color: colors.white, fontWeight: 700, fontSize: fSize(20) }).css, margin: `${h(24)}px 0 0` }}>
-          {sheetTitle}
-        </h2>
-        <p style={{ ...text.bodyMedium.copyWith({ color: colors.gray500 }).css, margin: `${h(8)}px 0 0` }}>We are here to help you!</p>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), alignSelf: 'stretch', marginTop: h(24) }}>
-          <ServiceOption image={ImageConstant.imgCall} tint={colors.blue} onTap={() => controller.onCall(sheet)} subtitle={supportPhoneNumber} title="Call Us" />
-          <ServiceOption
-            image={ImageConstant.imgVuesaxBulkMessages2}
-            tint={colors.red}
-            onTap={() => controller.onEmail(sheet)}
-            subtitle={supportEmailAddress}
-            title="Email Us"
-          />
-          <ServiceOption
-            image={ImageConstant.imgWhatsApp}
-            tint={colors.green}
-            onTap={() => controller.onWhatsApp(sheet)}
-            subtitle="Chat with us on WhatsApp"
-            title="WhatsApp"
-          />
-          <ServiceOption
-            image={ImageConstant.imgVuesaxBoldBuilding}
-            tint={colors.white}
-            onTap={() => controller.onContactUs()}
-            subtitle="Contact us for more information"
-            title="Contact Us"
-          />
-        </div>
-        <div style={{ alignSelf: 'stretch', marginTop: h(24), marginBottom: h(24) }}>
-          <CustomElevatedButton
-            text="Close"
-            buttonStyle={CustomButtonStyles.fillPrimary}
-            buttonTextStyle={text.titleMedium.copyWith({ fontWeight: 700 })}
-            onPressed={() => sheet.close()}
-          />
-        </div>
+    <HandledSheet>
+      <h2 style={{ ...text.titleLarge.copyWith({ color: colors.white, fontWeight: 700, fontSize: fSize(20) }).css, margin: `${h(24)}px 0 0` }}>
+        {sheetTitle}
+      </h2>
+      <p style={{ ...text.bodyMedium.copyWith({ color: colors.gray500 }).css, margin: `${h(8)}px 0 0` }}>We are here to help you!</p>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), alignSelf: 'stretch', marginTop: h(24) }}>
+        <ServiceOption image={ImageConstant.imgCall} tint={colors.blue} onTap={() => controller.onCall(sheet)} subtitle={supportPhoneNumber} title="Call Us" />
+        <ServiceOption
+          image={ImageConstant.imgVuesaxBulkMessages2}
+          tint={colors.red}
+          onTap={() => controller.onEmail(sheet)}
+          subtitle={supportEmailAddress}
+          title="Email Us"
+        />
+        <ServiceOption
+          image={ImageConstant.imgWhatsApp}
+          tint={colors.green}
+          onTap={() => controller.onWhatsApp(sheet)}
+          subtitle="Chat with us on WhatsApp"
+          title="WhatsApp"
+        />
+        <ServiceOption
+          image={ImageConstant.imgVuesaxBoldBuilding}
+          tint={colors.white}
+          onTap={() => controller.onContactUs()}
+          subtitle="Contact us for more information"
+          title="Contact Us"
+        />
       </div>
-    </SheetSurface>
+      <div style={{ alignSelf: 'stretch', marginTop: h(24), marginBottom: h(24) }}>
+        <CustomElevatedButton
+          text="Close"
+          buttonStyle={CustomButtonStyles.fillPrimary}
+          buttonTextStyle={text.titleMedium.copyWith({ fontWeight: 700 })}
+          onPressed={() => sheet.close()}
+        />
+      </div>
+    </HandledSheet>
   );
 });
 

@@ -7,7 +7,7 @@ import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration, solidBorder } from '@/theme/box_decoration';
-import { colorCss, withOpacity } from '@/theme/color';
+import { withOpacity } from '@/theme/color';
 import { TextStyle } from '@/theme/text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
@@ -16,6 +16,7 @@ import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { PillTabBar } from '@/widgets/pill_tab_bar';
 import { SwipeTabView } from '@/widgets/swipe_tab_view';
+import { DarkColumnPage } from '@/widgets/dark_page_frame';
 import { DashboardBankPage } from '@/presentation/dashboard_bank_page/dashboard_bank_page';
 import { DashboardTabPage } from '@/presentation/dashboard_tab_page/dashboard_tab_page';
 import { DashboardCashController } from './controller/dashboard_cash_controller';
@@ -42,13 +43,8 @@ export const DashboardCashScreen = observer(function DashboardCashScreen() {
   const scheme = theme().colorScheme;
   const label = new TextStyle({ fontFamily: 'poppins', fontSize: fSize(13), fontWeight: 400, color: scheme.onPrimaryContainer });
   return (
-    <div
+    <DarkColumnPage
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(scheme.onErrorContainer),
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
@@ -82,6 +78,6 @@ export const DashboardCashScreen = observer(function DashboardCashScreen() {
         ids={ids}
         pages={[<DashboardTabPage key="cashback" showMap={tabs.index === 0} />, bankShown || tabs.index === 1 ? <DashboardBankPage key="bank" /> : null]}
       />
-    </div>
+    </DarkColumnPage>
   );
 });

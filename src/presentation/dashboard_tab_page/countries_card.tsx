@@ -6,7 +6,7 @@ import { tr } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { colorCss } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { DashboardCashController, MapState } from '@/presentation/dashboard_cash_screen/controller/dashboard_cash_controller';
 import { ListviewItemWidget } from './widgets/listview_item_widget';
 

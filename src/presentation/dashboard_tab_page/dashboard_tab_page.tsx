@@ -13,7 +13,7 @@ import { Alignment, LinearGradient } from '@/theme/gradient';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { DashedBorderBox } from '@/widgets/dashed_border_box';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { DashboardCashController } from '@/presentation/dashboard_cash_screen/controller/dashboard_cash_controller';
 import { CountriesCard } from './countries_card';
 import { IncomeChartCard } from './income_chart_card';

@@ -3,7 +3,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { BoxDecoration } from '@/theme/box_decoration';
 import { colorCss } from '@/theme/color';

@@ -9,7 +9,7 @@ import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { PasswordEye } from '@/widgets/password_rules';
 import { EditProfileChangePhoneNumberController } from '@/presentation/edit_profile_change_phone_number_screen/controller/edit_profile_change_phone_number_controller';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 
 interface Props {
   controller: EditProfileChangePhoneNumberController;

@@ -7,7 +7,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { EnterPhoneNumberCompanyController } from './controller/enter_phone_number_company_controller';
 

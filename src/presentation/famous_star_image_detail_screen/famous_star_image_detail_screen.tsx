@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { fSize, h, SizeUtils } from '@/core/utils/size_utils';
 import { useController } from '@/kit/use_controller';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { GridItemModel } from '@/presentation/famous_star_profile_screen/models/famous_star_profile_item_models';
 import { BorderRadius } from '@/theme/border_radius';
 import { solidBorder } from '@/theme/box_decoration';

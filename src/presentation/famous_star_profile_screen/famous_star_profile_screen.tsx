@@ -3,17 +3,15 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { fSize, h, SizeUtils } from '@/core/utils/size_utils';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration, solidBorder } from '@/theme/box_decoration';
 import { colorCss, transparent, withOpacity } from '@/theme/color';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
-import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
 import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CelebrityHeroAppBar } from '@/presentation/celebrity_parts/celebrity_hero_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomGlassPill } from '@/widgets/custom_glass_pill';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
@@ -80,14 +78,7 @@ const Header = observer(function Header() {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: h(16), flex: 'none' }} />
         <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-          <CustomAppBar
-            height={h(32)}
-            leadingWidth={h(48)}
-            centerTitle
-            leading={<AppbarLeadingIconbutton imagePath={ImageConstant.imgBackIcon} margin={{ start: h(16) }} />}
-            title={<AppbarTitleImage imagePath={ImageConstant.imgClock} onTap={() => {}} label="Clock" />}
-            actions={[<AppbarTrailingImage key="a" imagePath={ImageConstant.imgImage} onTap={() => {}} label="Profile picture" margin={{ end: h(16) }} />]}
-          />
+          <CelebrityHeroAppBar action={<AppbarTrailingImage key="a" imagePath={ImageConstant.imgImage} onTap={() => {}} label="Profile picture" margin={{ end: h(16) }} />} />
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ paddingInline: h(16), display: 'flex', flexDirection: 'column' }}>

@@ -14,7 +14,7 @@ import { StageWidget } from '@/widgets/stage_widget';
 import { TapArea } from '@/widgets/tap_area';
 import { ViewLabels } from '@/widgets/view_labels';
 import '@/widgets/match_text_direction.css';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { fillRest, PhoneSection, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { ForgetYourPasswordController } from './controller/forget_your_password_controller';
 

@@ -12,7 +12,7 @@ import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PageCarousel } from '@/widgets/page_carousel';
 import { PageIndicator } from '@/widgets/page_indicator';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { MenuActionController } from './controller/menu_action_controller';
 import type { ImagerowItemModel, SliderforwardItemModel } from './models/menu_action_models';
 

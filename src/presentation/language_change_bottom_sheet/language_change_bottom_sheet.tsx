@@ -12,7 +12,7 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { GrabHandle, SheetSurface } from '@/widgets/sheet_parts';
+import { HandledSheet } from '@/widgets/sheet_parts';
 import { LanguageChangeController } from './controller/language_change_controller';
 
 // The labels are each language's own name, the same in every language.
@@ -71,25 +71,19 @@ export const LanguageChangeBottomSheet = observer(function LanguageChangeBottomS
   const controller = usePut(LanguageChangeController, () => new LanguageChangeController());
   const colors = appTheme();
   return (
-    <SheetSurface
-      decoration={AppDecoration.fillGray90003.copyWith({ borderRadius: BorderRadiusStyle.customBorderTL30 })}
-      style={{ padding: `${h(24)}px ${h(16)}px` }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <GrabHandle />
-        <h2 style={{ ...theme().textTheme.titleMedium.copyWith({ color: colors.whiteA700 }).css, margin: `${h(24)}px 0 ${h(24)}px` }}>
-          {tr('lbl_change_language')}
-        </h2>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), alignSelf: 'stretch' }}>
-          {languages.map((l) => (
-            <LanguageOption key={l.code} controller={controller} code={l.code} flag={l.flag} label={l.label} />
-          ))}
-        </div>
-        <div style={{ alignSelf: 'stretch', margin: `${h(24)}px 0 ${h(24)}px` }}>
-          <CustomElevatedButton text={tr('lbl_save')} buttonStyle={CustomButtonStyles.fillPrimary} onPressed={() => controller.onSave(sheet)} />
-        </div>
+    <HandledSheet>
+      <h2 style={{ ...theme().textTheme.titleMedium.copyWith({ color: colors.whiteA700 }).css, margin: `${h(24)}px 0 ${h(24)}px` }}>
+        {tr('lbl_change_language')}
+      </h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), alignSelf: 'stretch' }}>
+        {languages.map((l) => (
+          <LanguageOption key={l.code} controller={controller} code={l.code} flag={l.flag} label={l.label} />
+        ))}
       </div>
-    </SheetSurface>
+      <div style={{ alignSelf: 'stretch', margin: `${h(24)}px 0 ${h(24)}px` }}>
+        <CustomElevatedButton text={tr('lbl_save')} buttonStyle={CustomButtonStyles.fillPrimary} onPressed={() => controller.onSave(sheet)} />
+      </div>
+    </HandledSheet>
   );
 });
 

@@ -4,7 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { nav } from '@/kit/navigator';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { BorderRadius } from '@/theme/border_radius';
 import { colorCss } from '@/theme/color';
@@ -13,12 +13,11 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
 import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
 import { AppbarSubtitleTwo } from '@/widgets/app_bar/appbar_subtitle_two';
-import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
+import { AppbarMyQrAction } from '@/widgets/app_bar/appbar_my_qr_action';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { LoyaltyVisitTimeline } from '@/widgets/loyalty_visit_timeline';
-import { ViewLabels } from '@/widgets/view_labels';
 import { LoyaltyProgramMyVisitsController } from './controller/loyalty_program_my_visits_controller';
 import { ListyesterdayItemWidget } from './widgets/listyesterday_item_widget';
 import './loyalty_program_my_visits_screen.css';
@@ -39,13 +38,7 @@ export const LoyaltyProgramMyVisitsScreen = observer(function LoyaltyProgramMyVi
         leading={<AppbarLeadingImage imagePath={ImageConstant.imgBackButton} margin={{ start: h(16) }} onTap={() => nav.back()} />}
         title={<AppbarSubtitleTwo text={tr('lbl_nike')} />}
         actions={[
-          <AppbarTrailingImage
-            key="grid"
-            imagePath={ImageConstant.imgGrid}
-            margin={{ end: h(16) }}
-            onTap={() => controller.onTapGrid()}
-            label={ViewLabels.myQr}
-          />,
+          <AppbarMyQrAction key="grid" onTap={() => controller.onTapGrid()} />,
         ]}
       />
       <div

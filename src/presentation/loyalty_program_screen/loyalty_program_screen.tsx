@@ -9,15 +9,15 @@ import { colorCss } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
 import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
 import { AppbarSubtitleTwo } from '@/widgets/app_bar/appbar_subtitle_two';
-import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
+import { AppbarMyQrAction } from '@/widgets/app_bar/appbar_my_qr_action';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomSearchView } from '@/widgets/custom_search_view';
 import { outlineInputBorder } from '@/widgets/input_border';
-import { ViewLabels } from '@/widgets/view_labels';
 import { LoyaltyProgramController } from './controller/loyalty_program_controller';
 import { LoyaltyChipTabBar } from './widgets/loyalty_chip_tab_bar';
 import { PromoCardItemWidget } from './widgets/promo_card_item_widget';
 import { ScrollviewOneTab4Page } from './widgets/scrollview_one_tab4_page';
+import '@/widgets/scroll_page.css';
 import './loyalty_program_screen.css';
 
 /** The category chips, "For You" first; every other chip shows the same brand grid. */
@@ -45,20 +45,14 @@ export const LoyaltyProgramScreen = observer(function LoyaltyProgramScreen() {
   const ids = useId();
   const selected = controller.selectedIndex;
   return (
-    <div className="loyalty-program-screen" style={{ background: colorCss(appTheme().gray90007) }}>
+    <div className="scroll-page" style={{ background: colorCss(appTheme().gray90007) }}>
       <CustomAppBar
         leadingWidth={h(48)}
         centerTitle
         leading={<AppbarLeadingIconbutton imagePath={ImageConstant.imgBackIcon} margin={{ start: h(16) }} />}
         title={<AppbarSubtitleTwo text={tr('lbl_loyalty_program')} />}
         actions={[
-          <AppbarTrailingImage
-            key="grid"
-            imagePath={ImageConstant.imgGrid}
-            margin={{ end: h(16) }}
-            onTap={() => controller.onTapGrid()}
-            label={ViewLabels.myQr}
-          />,
+          <AppbarMyQrAction key="grid" onTap={() => controller.onTapGrid()} />,
         ]}
       />
       <div className="loyalty-program-body" style={{ gap: h(16), paddingTop: h(8), paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(16)}px)` }}>

@@ -6,7 +6,7 @@ import { tr } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { notificationsBackground } from '@/presentation/notefcations_screen/notefcations_screen';
 import { NotefcationsEmptyController } from './controller/notefcations_empty_controller';
 

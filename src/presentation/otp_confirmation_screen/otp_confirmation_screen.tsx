@@ -10,7 +10,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomPinCodeTextField } from '@/widgets/custom_pin_code_text_field';
 import { StageWidget } from '@/widgets/stage_widget';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { OtpConfirmationController } from './controller/otp_confirmation_controller';
 

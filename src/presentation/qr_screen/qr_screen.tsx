@@ -13,7 +13,7 @@ import { AppbarSubtitleTwo } from '@/widgets/app_bar/appbar_subtitle_two';
 import { AppbarTrailingIconbuttonOne } from '@/widgets/app_bar/appbar_trailing_iconbutton_one';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { QrController } from './controller/qr_controller';
 
 /** The faded pattern of the product's logo behind the card, top to bottom. */

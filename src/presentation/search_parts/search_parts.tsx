@@ -16,6 +16,7 @@ import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_b
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
 import { SwipeTabView } from '@/widgets/swipe_tab_view';
+import { DarkColumnPage } from '@/widgets/dark_page_frame';
 import type { TabController } from '@/widgets/tab_controller';
 
 // What the search and the search-empty screens share: the header, the search row,
@@ -132,18 +133,13 @@ export function SearchPages({ tabs, idPrefix, page }: { tabs: TabController; idP
 /** The screen's frame: a dark column over the whole page. */
 export function SearchFrame({ children, top }: { children: ReactNode; top: string }) {
   return (
-    <div
+    <DarkColumnPage
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
         gap: h(12),
         paddingTop: top,
-        background: colorCss(theme().colorScheme.onErrorContainer),
       }}
     >
       {children}
-    </div>
+    </DarkColumnPage>
   );
 }

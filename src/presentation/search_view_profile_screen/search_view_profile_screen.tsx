@@ -16,7 +16,7 @@ import { AppbarTrailingIconbuttonOne } from '@/widgets/app_bar/appbar_trailing_i
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { SearchViewProfileController } from './controller/search_view_profile_controller';
 
 const interests: readonly { image: string; label?: TranslationKey }[] = [

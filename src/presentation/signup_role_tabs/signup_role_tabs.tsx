@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -14,9 +14,9 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PillTabBar } from '@/widgets/pill_tab_bar';
+import { SwipeTabView } from '@/widgets/swipe_tab_view';
 import type { TabController } from '@/widgets/tab_controller';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
-import './signup_role_tabs.css';
+import { clampLines } from '@/widgets/text_clamp';
 
 // The two older sign-up screens are built alike: a welcome header over a panel with a
 // two-tab bar and a tab view whose tabs both show the screen's role page.
@@ -48,53 +48,6 @@ export const SignupTabBar = observer(function SignupTabBar({ controller, ids }: 
       inset={inset}
       tabStyle={{ ...tabLabelStyle().css, minHeight: tabHeight, paddingBlock: inset }}
     />
-  );
-});
-
-/**
- * The pages of the tabs side by side; a horizontal swipe settles on a whole page and
- * selects its tab, and a tab chosen on the bar scrolls its page into view.
- */
-export const SwipeTabView = observer(function SwipeTabView({ controller, ids, pages }: { controller: TabController; ids: readonly string[]; pages: readonly ReactNode[] }) {
-  const view = useRef<HTMLDivElement>(null);
-  // Only a finger (or a wheel) chooses a page by scrolling: the end of a scroll the bar
-  // started, or one cut short, must not choose the page it happens to stop on.
-  const touched = useRef(false);
-  const index = controller.index;
-  useEffect(() => {
-    const el = view.current;
-    if (!el || el.clientWidth === 0) return;
-    // Right to left, the pages run leftwards and the scroll position is negative.
-    const target = index * el.clientWidth * (getComputedStyle(el).direction === 'rtl' ? -1 : 1);
-    if (Math.abs(el.scrollLeft - target) <= 1) return;
-    touched.current = false;
-    el.scrollTo({ left: target, behavior: 'smooth' });
-  }, [index]);
-  const onTouched = () => {
-    touched.current = true;
-  };
-  const onSettled = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    if (!touched.current || el.clientWidth === 0) return;
-    touched.current = false;
-    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
-    if (page >= 0 && page < controller.length) controller.animateTo(page);
-  };
-  return (
-    <div
-      ref={view}
-      className="signup-tab-view"
-      style={{ flex: '1 1 0', minHeight: 0 }}
-      onTouchStart={onTouched}
-      onWheel={onTouched}
-      onScrollEnd={onSettled}
-    >
-      {pages.map((page, i) => (
-        <div key={i} id={ids[i]} role="tabpanel" aria-labelledby={`${ids[i]}-tab`} inert={i !== index} className="signup-tab-page">
-          {page}
-        </div>
-      ))}
-    </div>
   );
 });
 

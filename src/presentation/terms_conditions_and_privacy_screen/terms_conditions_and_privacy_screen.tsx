@@ -8,7 +8,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { TermsConditionsAndPrivacyController } from './controller/terms_conditions_and_privacy_controller';
 

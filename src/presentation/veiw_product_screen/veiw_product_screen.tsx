@@ -5,14 +5,14 @@ import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { solidBorder } from '@/theme/box_decoration';
-import { colorCss } from '@/theme/color';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { DarkScrollPage } from '@/widgets/dark_page_frame';
+import { clampLines } from '@/widgets/text_clamp';
 import { VeiwProductController } from './controller/veiw_product_controller';
 
 // "Shop now" is drawn as a working button but offers nothing yet: it takes the tap and nothing happens.
@@ -26,12 +26,8 @@ export const VeiwProductScreen = observer(function VeiwProductScreen() {
   useController(VeiwProductController);
   const textTheme = theme().textTheme;
   return (
-    <div
+    <DarkScrollPage
       style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: colorCss(theme().colorScheme.onErrorContainer),
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
@@ -56,7 +52,7 @@ export const VeiwProductScreen = observer(function VeiwProductScreen() {
         <FramedPicture width={SizeUtils.width - 2 * h(inset)} height={h(452)} />
         <PictureRow />
       </div>
-    </div>
+    </DarkScrollPage>
   );
 });
 

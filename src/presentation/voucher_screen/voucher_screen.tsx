@@ -3,7 +3,7 @@ import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { BorderRadius } from '@/theme/border_radius';
 import { colorCss } from '@/theme/color';
@@ -12,14 +12,14 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
 import { AppbarSubtitleTwo } from '@/widgets/app_bar/appbar_subtitle_two';
-import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
+import { AppbarMyQrAction } from '@/widgets/app_bar/appbar_my_qr_action';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { QrCodeView } from '@/widgets/qr_code_view';
-import { ViewLabels } from '@/widgets/view_labels';
 import { VoucherController } from './controller/voucher_controller';
 import { voucherQrContent } from './models/voucher_model';
+import '@/widgets/scroll_page.css';
 import './voucher_screen.css';
 
 // The code's clear margin keeps its size on every screen: plain logical pixels, so a
@@ -33,7 +33,7 @@ const savingNotOffered = () => {};
 export const VoucherScreen = observer(function VoucherScreen() {
   const controller = useController(VoucherController);
   return (
-    <div className="voucher-screen" style={{ background: colorCss(theme().colorScheme.onErrorContainer) }}>
+    <div className="scroll-page" style={{ background: colorCss(theme().colorScheme.onErrorContainer) }}>
       <div
         className="voucher-column"
         style={{ ...AppDecoration.column74.css, gap: h(24), paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)` }}
@@ -45,13 +45,7 @@ export const VoucherScreen = observer(function VoucherScreen() {
           leading={<AppbarLeadingIconbutton imagePath={ImageConstant.imgBackIcon} margin={{ start: h(16) }} />}
           title={<AppbarSubtitleTwo text={tr('lbl_nike')} />}
           actions={[
-            <AppbarTrailingImage
-              key="grid"
-              imagePath={ImageConstant.imgGrid}
-              margin={{ end: h(16) }}
-              onTap={() => controller.onTapGrid()}
-              label={ViewLabels.myQr}
-            />,
+            <AppbarMyQrAction key="grid" onTap={() => controller.onTapGrid()} />,
           ]}
         />
         <Ticket />

@@ -3,7 +3,6 @@ import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { colorCss } from '@/theme/color';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -11,7 +10,8 @@ import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { DashedBorderBox } from '@/widgets/dashed_border_box';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { DarkColumnPage } from '@/widgets/dark_page_frame';
+import { clampLines } from '@/widgets/text_clamp';
 import { WithdrawAmountField, WithdrawDetailsBox } from '@/presentation/withdraw_screen/widgets/withdraw_amount_field';
 import { WithdrawAddBankAccountController } from './controller/withdraw_add_bank_account_controller';
 
@@ -20,14 +20,9 @@ export const WithdrawAddBankAccountScreen = observer(function WithdrawAddBankAcc
   const controller = useController(WithdrawAddBankAccountController);
   return (
     // As tall as the screen and never scrolled: an open keyboard covers its lower part.
-    <div
+    <DarkColumnPage
       style={{
-        position: 'absolute',
-        inset: 0,
         overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorCss(theme().colorScheme.onErrorContainer),
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
@@ -57,7 +52,7 @@ export const WithdrawAddBankAccountScreen = observer(function WithdrawAddBankAcc
         />
         <div style={{ height: h(46), flex: 'none' }} />
       </div>
-    </div>
+    </DarkColumnPage>
   );
 });
 

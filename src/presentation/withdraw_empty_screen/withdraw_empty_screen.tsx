@@ -9,7 +9,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView, defaultPlaceHolder } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { WithdrawEmptyController } from './controller/withdraw_empty_controller';
 
 /** The withdrawal's success: the picture, the 48-hour message and Done. */

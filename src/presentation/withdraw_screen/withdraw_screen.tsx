@@ -4,12 +4,12 @@ import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { colorCss } from '@/theme/color';
 import { TextStyle } from '@/theme/text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
+import { DarkScrollPage } from '@/widgets/dark_page_frame';
 import '@/widgets/plain_button.css';
 import { WithdrawController } from './controller/withdraw_controller';
 import { WithdrawAmountField, WithdrawDetailsBox } from './widgets/withdraw_amount_field';
@@ -19,14 +19,7 @@ import { WithdrawBalanceCard } from './widgets/withdraw_balance_card';
 export const WithdrawScreen = observer(function WithdrawScreen() {
   const controller = useController(WithdrawController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: colorCss(theme().colorScheme.onErrorContainer),
-      }}
-    >
+    <DarkScrollPage>
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <WithdrawAppBar title={tr('lbl_withdraw2')} height={h(48)} />
         <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', paddingInline: h(16), paddingTop: h(16) }}>
@@ -48,7 +41,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
           <div style={{ height: h(37) }} />
         </div>
       </div>
-    </div>
+    </DarkScrollPage>
   );
 });
 

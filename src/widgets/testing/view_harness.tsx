@@ -1,24 +1,15 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { runInAction } from 'mobx';
 import { nav as appNav } from '@/kit/navigator';
 import type { AppNavigator } from '@/kit/navigator';
 import { NavigatorView } from '@/kit/navigator_view';
 import { snackbars } from '@/kit/snackbar';
-import { translations } from '@/kit/translations';
-import { enUs } from '@/localization/en/en_translations';
+import { installEnglish } from './route_harness';
 
 // The root navigator, open to the made-up route names of these tests.
 const nav: AppNavigator<string> = appNav;
 
-/** English tables, as the shell installs them. */
-export function installEnglish(): void {
-  translations.addTables({ en: enUs });
-  runInAction(() => {
-    translations.fallback = { languageCode: 'en' };
-    translations.updateLocale({ languageCode: 'en' });
-  });
-}
+export { installEnglish };
 
 /**
  * The root navigator on one plain route, drawn: sheets and dialogs the views open

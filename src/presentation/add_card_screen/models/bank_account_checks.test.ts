@@ -1,16 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isWellFormedIban, maskAllButLast, swiftError } from './bank_account_checks';
-
-test.each([
-  ['12345678', '●●●●5678'],
-  ['1234', '1234'],
-  ['12', '12'],
-  ['', ''],
-  ['KW81 CBKU 0000 0101', '●●●● ●●●● ●●●● 0101'],
-  ['1234 5678', '●●●● 5678'],
-])('%j shows as %j while its field is not edited', (text, shown) => {
-  expect(maskAllButLast(text)).toBe(shown);
-});
+import { isWellFormedIban, swiftError } from './bank_account_checks';
 
 describe('the IBAN', () => {
   test.each([

@@ -1,4 +1,3 @@
-import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
 
 // The showcase's sample items. Texts from the catalogue are translated when an item is
@@ -25,23 +24,6 @@ export class GridnameItemModel {
     id = '',
   ) {
     this.id = id;
-  }
-}
-
-/** A sponsored brand card. */
-export class ListnikeOneItemModel {
-  readonly nikeThree: string;
-  readonly nikeFour: string;
-  readonly sponsored: string;
-  /** Kept with the card; no view shows it. */
-  readonly sponsoredTwo: string;
-  readonly id: string;
-  constructor({ nikeThree, nikeFour, sponsored, sponsoredTwo, id }: { nikeThree?: string; nikeFour?: string; sponsored?: string; sponsoredTwo?: string; id?: string } = {}) {
-    this.nikeThree = nikeThree ?? ImageConstant.imgEllipse26;
-    this.nikeFour = nikeFour ?? tr('lbl_nike');
-    this.sponsored = sponsored ?? tr('lbl_sponsored');
-    this.sponsoredTwo = sponsoredTwo ?? ImageConstant.imgMusic;
-    this.id = id ?? '';
   }
 }
 

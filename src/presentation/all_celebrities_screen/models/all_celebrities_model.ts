@@ -1,6 +1,7 @@
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
-import { GridItemModel, GridnameItemModel, ListnikeOneItemModel, ListtitleItemModel } from './all_celebrities_item_models';
+import { ListnikeOneItemModel } from '@/presentation/home_main_screen/models/home_main_item_models';
+import { GridItemModel, GridnameItemModel, ListtitleItemModel } from './all_celebrities_item_models';
 
 /** The hero carousel's pictures, by position. */
 export const heroPictures: readonly string[] = [

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { BorderRadius } from '@/theme/border_radius';
 import { colorCss, transparent, withOpacity } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';

@@ -4,7 +4,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { ListrestaurantsItemModel } from '../models/listrestaurants_item_model';
 
 /** A category tile of the strip: the icon in its box, the label under it; the whole tile takes the tap. */

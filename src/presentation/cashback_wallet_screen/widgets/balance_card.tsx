@@ -8,7 +8,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { TapArea } from '@/widgets/tap_area';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { CashbackWalletController } from '../controller/cashback_wallet_controller';
 import { WalletCard } from './wallet_card';
 

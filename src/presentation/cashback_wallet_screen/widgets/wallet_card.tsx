@@ -3,7 +3,7 @@ import { h } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { colorCss, type Color } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 
 /** One of the wallet's four cards. */
 export function WalletCard({ label, children }: { label: string; children: ReactNode }) {

@@ -11,7 +11,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { CardscontainerItemModel } from '../models/company_restaurants_cafes_model';
 
 /** A small figure or Join button of a card: it takes its tap, so the card does not open, and does nothing. */

@@ -5,7 +5,7 @@ import { BorderRadius } from '@/theme/border_radius';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { ListzamalekItemModel } from '../models/company_restaurants_cafes_model';
 
 /** A featured company: its picture, the small logo, name and category; it takes no tap. */

@@ -7,7 +7,7 @@ import { withOpacity } from '@/theme/color';
 import { LinearGradient, Alignment } from '@/theme/gradient';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { ListdescriptionItemModel } from '../models/listdescription_item_model';
 
 /** One sample review: a picture with its overlay sign, a quote mark, an avatar and the text. */

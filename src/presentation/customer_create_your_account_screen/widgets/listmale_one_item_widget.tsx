@@ -5,7 +5,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { solidBorder } from '@/theme/box_decoration';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { CustomerCreateYourAccountController } from '../controller/customer_create_your_account_controller';
 import type { ListmaleOneItemModel } from '../models/listmale_one_item_model';
 

@@ -5,7 +5,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { LineIcon } from '@/widgets/line_icon';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { followedCategories, type CompanyCategoryModel } from '../models/company_category_model';
 
 /** The followed categories, one card under another, inside the page's own scrolling. */

@@ -12,7 +12,7 @@ import { CustomGlassPill } from '@/widgets/custom_glass_pill';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
 import { ViewLabels } from '@/widgets/view_labels';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { CustomerProfileController } from '../controller/customer_profile_controller';
 import '@/widgets/match_text_direction.css';
 

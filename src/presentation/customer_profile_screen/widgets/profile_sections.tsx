@@ -11,7 +11,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomGlassPill } from '@/widgets/custom_glass_pill';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { LineIcon, type LineIconName } from '@/widgets/line_icon';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { CustomerProfileController } from '../controller/customer_profile_controller';
 
 /** The total cashback card with its Details bar, which has no action. */

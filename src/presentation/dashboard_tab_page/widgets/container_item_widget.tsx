@@ -6,7 +6,7 @@ import { BorderRadius } from '@/theme/border_radius';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { ContainerItemModel } from '../models/container_item_model';
 
 /** A follower card: avatar, name and title, and the cashback at its end. */

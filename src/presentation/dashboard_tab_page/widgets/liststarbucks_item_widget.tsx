@@ -5,7 +5,7 @@ import { BorderRadius } from '@/theme/border_radius';
 import { colorCss } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { ListstarbucksItemModel } from '../models/liststarbucks_item_model';
 
 /** A company row: logo and name, then a bar of the same length on every row. */

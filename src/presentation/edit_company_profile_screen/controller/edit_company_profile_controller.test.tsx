@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { AuthService } from '@/core/services/auth_service';
 import { HiveService } from '@/core/services/hive_service';
 import { UserModel } from '@/data/models/user_model';
-import { registry } from '@/kit/registry';
 import { PickError } from '@/platform/picking/pick_error';
 import {
   failWrites,
-  openForm,
   settle,
   shownSnackbar,
   startFormTestBed,
   stopFormTestBed,
   type FormTestBed,
 } from '@/presentation/account_form_parts/testing/form_test_harness';
+import { openEditor, saveThroughItsSecond } from '@/presentation/profile_editor_parts/testing/editor_test_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { EditCompanyProfileBinding } from '../binding/edit_company_profile_binding';
 import { EditCompanyProfileController } from './edit_company_profile_controller';
@@ -44,16 +42,9 @@ beforeEach(async () => {
 
 afterEach(stopFormTestBed);
 
-async function editor(user: UserModel | null = company): Promise<EditCompanyProfileController> {
-  if (user) await registry.find(AuthService).saveUser(user);
-  return openForm(AppRoutes.editCompanyProfileScreen, new EditCompanyProfileBinding(), EditCompanyProfileController, []);
-}
+const editor = (user: UserModel | null = company) => openEditor(user, AppRoutes.editCompanyProfileScreen, new EditCompanyProfileBinding(), EditCompanyProfileController);
 
-async function save(form: EditCompanyProfileController): Promise<void> {
-  const saving = form.updateCompanyProfile();
-  await settle(1000);
-  await saving;
-}
+const save = (form: EditCompanyProfileController) => saveThroughItsSecond(form.updateCompanyProfile());
 
 describe('loading', () => {
   test.each([

@@ -9,7 +9,6 @@ import { snackbars } from '@/kit/snackbar';
 import { PickError } from '@/platform/picking/pick_error';
 import {
   failWrites,
-  openForm,
   pickThroughSheet,
   settle,
   shownSnackbar,
@@ -17,6 +16,7 @@ import {
   stopFormTestBed,
   type FormTestBed,
 } from '@/presentation/account_form_parts/testing/form_test_harness';
+import { openEditor, saveThroughItsSecond } from '@/presentation/profile_editor_parts/testing/editor_test_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { EditCustomerProfileBinding } from '../binding/edit_customer_profile_binding';
 import { EditCustomerProfileController } from './edit_customer_profile_controller';
@@ -50,17 +50,10 @@ beforeEach(async () => {
 
 afterEach(stopFormTestBed);
 
-async function editor(user: UserModel | null = stored): Promise<EditCustomerProfileController> {
-  if (user) await registry.find(AuthService).saveUser(user);
-  return openForm(AppRoutes.editCustomerProfileScreen, new EditCustomerProfileBinding(), EditCustomerProfileController, []);
-}
+const editor = (user: UserModel | null = stored) => openEditor(user, AppRoutes.editCustomerProfileScreen, new EditCustomerProfileBinding(), EditCustomerProfileController);
 
 /** Runs Save through the service's second. */
-async function save(form: EditCustomerProfileController): Promise<void> {
-  const saving = form.updateProfile();
-  await settle(1000);
-  await saving;
-}
+const save = (form: EditCustomerProfileController) => saveThroughItsSecond(form.updateProfile());
 
 describe('loading the signed-in user', () => {
   test('fills the seven fields, the counter and both pictures; Save is enabled', async () => {

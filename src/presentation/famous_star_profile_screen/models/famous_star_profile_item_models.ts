@@ -1,6 +1,3 @@
-import { ImageConstant } from '@/core/utils/image_constant';
-import { tr } from '@/localization/app_localization';
-
 /** The sample caption every profile photo carries into the viewer. */
 export const defaultPhotoTitle = 'Perla Sonvik';
 export const defaultPhotoDescription =
@@ -18,34 +15,5 @@ export class GridItemModel {
     this.id = id ?? '';
     this.title = title ?? defaultPhotoTitle;
     this.description = description ?? defaultPhotoDescription;
-  }
-}
-
-export interface PromotionChips {
-  imageTwo?: string;
-  twelveThousandFiveHundred?: string;
-  imageThree?: string;
-  one?: string;
-}
-
-/** A promotion card of the strip. */
-export class PromotionItemModel {
-  readonly imageTwo: string;
-  readonly twelveThousandFiveHundred: string;
-  readonly imageThree: string;
-  readonly one: string;
-  readonly id: string;
-  constructor(
-    readonly image: string,
-    readonly title: string,
-    chips: PromotionChips,
-    readonly description: string,
-    id = '',
-  ) {
-    this.imageTwo = chips.imageTwo ?? ImageConstant.imgUser;
-    this.twelveThousandFiveHundred = chips.twelveThousandFiveHundred ?? tr('lbl_12_500');
-    this.imageThree = chips.imageThree ?? ImageConstant.imgUserGreenA70001;
-    this.one = chips.one ?? tr('lbl_12_500');
-    this.id = id;
   }
 }

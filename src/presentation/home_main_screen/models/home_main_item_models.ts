@@ -30,11 +30,12 @@ interface BrandFields {
   id?: string;
 }
 
-/** A sponsored brand card. */
+/** A sponsored brand card, on the home feed and the celebrities showcase. */
 export class ListnikeOneItemModel {
   readonly nikeThree: string;
   readonly nikeFour: string;
   readonly sponsored: string;
+  /** Kept with the card; no view shows it. */
   readonly sponsoredTwo: string;
   readonly id: string;
   constructor({ nikeThree, nikeFour, sponsored, sponsoredTwo, id }: BrandFields = {}) {
@@ -75,14 +76,14 @@ export class ListzamalekItemModel {
   }
 }
 
-interface PromotionChips {
+export interface PromotionChips {
   imageTwo?: string;
   twelveThousandFiveHundred?: string;
   imageThree?: string;
   one?: string;
 }
 
-/** A promotion card with its two figure chips. */
+/** A promotion card with its two figure chips; the celebrity profile's strip shows the same cards. */
 export class PromotionItemModel {
   readonly imageTwo: string;
   readonly twelveThousandFiveHundred: string;

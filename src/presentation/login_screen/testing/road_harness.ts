@@ -1,26 +1,22 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { runInAction } from 'mobx';
 import { createFlavorConfig } from '@/core/utils/flavor_config';
 import { Logger, LogMode } from '@/core/utils/logger';
-import { nav, type Binding, type PageEntry, type RouteDef } from '@/kit/navigator';
+import { nav, type RouteDef } from '@/kit/navigator';
 import { registry, type Type } from '@/kit/registry';
 import { snackbars } from '@/kit/snackbar';
-import { translations } from '@/kit/translations';
 import { EditProfileChangePhoneNumberBinding } from '@/presentation/edit_profile_change_phone_number_screen/binding/edit_profile_change_phone_number_binding';
 import { ForgetYourPasswordBinding } from '@/presentation/forget_your_password_screen/binding/forget_your_password_binding';
 import { OtpConfirmationBinding } from '@/presentation/otp_confirmation_screen/binding/otp_confirmation_binding';
 import { SetNewPasswordBinding } from '@/presentation/set_new_password_screen/binding/set_new_password_binding';
 import { AppRoutes } from '@/routes/route_names';
+import { dropExiting, installEnglish, showTop, topPage, viewlessRoute as route } from '@/widgets/testing/route_harness';
 import { LoginBinding } from '../binding/login_binding';
 import type { RouteName } from '@/routes/route_names';
-import { enUs } from '@/localization/en/en_translations';
+
+export { showTop, stackNames } from '@/widgets/testing/route_harness';
 
 // The phone, code and password road without its views: each route's binding registers
 // the real controller, and `showTop` makes it the way the route's view would.
-
-function route(name: string, binding?: () => Binding): RouteDef {
-  return { name, body: () => ({ binding: binding?.(), page: () => null }) };
-}
 
 const roadRoutes: RouteDef[] = [
   route(AppRoutes.loginScreen, () => new LoginBinding()),
@@ -44,11 +40,7 @@ const roadRoutes: RouteDef[] = [
 export function startRoad(startRoute: RouteName = AppRoutes.appNavigationScreen): void {
   Logger._logMode = LogMode.live;
   createFlavorConfig({ baseUrl: 'https://api.example', activeRole: 'customer' });
-  translations.addTables({ en: enUs });
-  runInAction(() => {
-    translations.fallback = { languageCode: 'en' };
-    translations.updateLocale({ languageCode: 'en' });
-  });
+  installEnglish();
   nav.setRoutes(roadRoutes);
   nav.clearAndOpen(startRoute);
   registry.reset();
@@ -76,31 +68,10 @@ export function roadForEachTest(startRoute?: RouteName): void {
   });
 }
 
-function dropExiting(): void {
-  for (const { entry } of [...nav.exiting]) nav.dropExiting(entry.key);
-}
-
-function topPage(): PageEntry {
-  const pages = nav.stack.filter((e): e is PageEntry => e.kind === 'page');
-  return pages[pages.length - 1];
-}
-
-/** Shows the top route as its view does on its first build, and answers its controller. */
-export function showTop<T>(type: Type<T>): T {
-  const top = topPage();
-  nav.build(top);
-  return registry.withOwner(top.key, () => registry.find(type));
-}
-
 /** Pushes a route with arguments and shows it. */
 export function open<T>(name: RouteName, type: Type<T>, args?: unknown): T {
   void nav.push(name, args);
   return showTop(type);
-}
-
-/** The routes on the stack, bottom to top. */
-export function stackNames(): string[] {
-  return nav.stack.filter((e) => e.kind === 'page').map((e) => (e as PageEntry).name);
 }
 
 export function popupCount(): number {

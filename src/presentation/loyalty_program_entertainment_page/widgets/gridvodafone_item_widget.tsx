@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { fSize, h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { BorderRadius } from '@/theme/border_radius';
 import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';

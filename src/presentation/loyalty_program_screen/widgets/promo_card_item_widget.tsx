@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';

@@ -7,7 +7,7 @@ import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { NotificationItemModel } from '../models/notification_item_model';
 
 /** One notification: the avatar, the message (at most three lines), the time and the unread dot. It has no action. */

@@ -5,7 +5,7 @@ import { BorderRadius } from '@/theme/border_radius';
 import { withOpacity } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { OffersOneItemModel } from '../models/offers_one_item_model';
 
 /** A category tile: a dark rounded box with two soft shadows; it takes no tap. */

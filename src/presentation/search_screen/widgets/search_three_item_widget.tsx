@@ -6,7 +6,7 @@ import { BorderRadius } from '@/theme/border_radius';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { SearchThreeItemModel } from '../models/search_three_item_model';
 
 /** A recent search: the same picture on every row, its two lines beside it; no tap. */

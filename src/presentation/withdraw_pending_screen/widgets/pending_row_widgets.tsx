@@ -8,7 +8,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { LinearProgressBar } from '@/widgets/linear_progress_bar';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { clampLines } from '@/widgets/text_clamp';
 import type { List1ItemModel, ListtechHavenItemModel, ListviewItemModel } from '../models/pending_row_models';
 
 type PendingRow = ListtechHavenItemModel | List1ItemModel | ListviewItemModel;

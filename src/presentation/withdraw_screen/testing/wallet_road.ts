@@ -1,24 +1,20 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { runInAction } from 'mobx';
-import { nav, type Binding, type PageEntry, type RouteDef } from '@/kit/navigator';
-import { registry, type Type } from '@/kit/registry';
+import { nav, type RouteDef } from '@/kit/navigator';
+import { registry } from '@/kit/registry';
 import { snackbars } from '@/kit/snackbar';
-import { translations } from '@/kit/translations';
 import { AddCardBinding } from '@/presentation/add_card_screen/binding/add_card_binding';
 import { CashbackWalletBinding } from '@/presentation/cashback_wallet_screen/binding/cashback_wallet_binding';
 import { WithdrawAddBankAccountBinding } from '@/presentation/withdraw_add_bank_account_screen/binding/withdraw_add_bank_account_binding';
 import { WithdrawEmptyBinding } from '@/presentation/withdraw_empty_screen/binding/withdraw_empty_binding';
 import { WithdrawPendingBinding } from '@/presentation/withdraw_pending_screen/binding/withdraw_pending_binding';
 import { AppRoutes, type RouteName } from '@/routes/route_names';
+import { dropExiting, installEnglish, viewlessRoute as route } from '@/widgets/testing/route_harness';
 import { WithdrawBinding } from '../binding/withdraw_binding';
-import { enUs } from '@/localization/en/en_translations';
+
+export { showTop, stackNames } from '@/widgets/testing/route_harness';
 
 // The wallet's routes without their views: each binding registers the real controller,
 // and `showTop` makes it the way the route's view would.
-
-function route(name: string, binding?: () => Binding): RouteDef {
-  return { name, body: () => ({ binding: binding?.(), page: () => null }) };
-}
 
 const walletRoutes: RouteDef[] = [
   route(AppRoutes.cashbackWalletScreen, () => new CashbackWalletBinding()),
@@ -32,17 +28,9 @@ const walletRoutes: RouteDef[] = [
   route(AppRoutes.termsConditionsAndPrivacyScreen),
 ];
 
-function dropExiting(): void {
-  for (const { entry } of [...nav.exiting]) nav.dropExiting(entry.key);
-}
-
 /** English, nothing registered, and these routes on the stack, bottom first. */
 export function openStack(...names: RouteName[]): void {
-  translations.addTables({ en: enUs });
-  runInAction(() => {
-    translations.fallback = { languageCode: 'en' };
-    translations.updateLocale({ languageCode: 'en' });
-  });
+  installEnglish();
   nav.setRoutes(walletRoutes);
   const [first, ...rest] = names;
   nav.clearAndOpen(first);
@@ -63,21 +51,4 @@ export function walletRoadForEachTest(): void {
     dropExiting();
     vi.useRealTimers();
   });
-}
-
-function topPage(): PageEntry {
-  const pages = nav.stack.filter((e): e is PageEntry => e.kind === 'page');
-  return pages[pages.length - 1];
-}
-
-/** Shows the top route as its view does on its first build, and answers its controller. */
-export function showTop<T>(type: Type<T>): T {
-  const top = topPage();
-  nav.build(top);
-  return registry.withOwner(top.key, () => registry.find(type));
-}
-
-/** The routes on the stack, bottom to top. */
-export function stackNames(): string[] {
-  return nav.stack.filter((e) => e.kind === 'page').map((e) => (e as PageEntry).name);
 }

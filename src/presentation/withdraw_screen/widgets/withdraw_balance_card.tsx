@@ -2,37 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/presentation/account_form_parts/text_clamp';
+import { GradientPictureCard } from '@/widgets/gradient_picture_card';
+import { clampLines } from '@/widgets/text_clamp';
 
 /** The balance of the withdrawal request: what can be withdrawn and what is still pending (fixed figures). */
 export const WithdrawBalanceCard = observer(function WithdrawBalanceCard() {
   return (
-    <div
-      style={{
-        ...AppDecoration.gradientRedToGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder8 }).css,
-        position: 'relative',
-        height: h(186),
-        overflow: 'hidden',
-      }}
+    <GradientPictureCard
+      image={ImageConstant.imgFrame2085665548Red800}
+      imageWidth={h(170)}
+      contentStyle={{ padding: h(16), display: 'flex', flexDirection: 'column' }}
     >
-      <CustomImageView
-        imagePath={ImageConstant.imgFrame2085665548Red800}
-        height={h(186)}
-        width={h(170)}
-        alignment="centerEnd"
-      />
-      <div style={{ position: 'absolute', inset: 0, padding: h(16), display: 'flex', flexDirection: 'column' }}>
-        <span style={CustomTextStyles.headlineSmallPoppinsOnPrimaryContainer.css}>{tr('lbl_10_5_kd')}</span>
-        <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: h(3) }}>
-          <span style={{ ...CustomTextStyles.bodyMediumGray500.css, ...clampLines(2), width: h(102) }}>{tr('msg_available_amount')}</span>
-          <CustomImageView imagePath={ImageConstant.imgClockOnprimarycontainer} height={h(28)} width={h(30)} />
-        </div>
-        <span style={{ ...CustomTextStyles.labelLargeYellowA700.css, marginTop: h(56) }}>{tr('lbl_6_kd')}</span>
-        <span style={{ ...CustomTextStyles.bodySmallYellowA700.css, marginTop: h(6) }}>{tr('msg_the_pending_wallet')}</span>
+      <span style={CustomTextStyles.headlineSmallPoppinsOnPrimaryContainer.css}>{tr('lbl_10_5_kd')}</span>
+      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: h(3) }}>
+        <span style={{ ...CustomTextStyles.bodyMediumGray500.css, ...clampLines(2), width: h(102) }}>{tr('msg_available_amount')}</span>
+        <CustomImageView imagePath={ImageConstant.imgClockOnprimarycontainer} height={h(28)} width={h(30)} />
       </div>
-    </div>
+      <span style={{ ...CustomTextStyles.labelLargeYellowA700.css, marginTop: h(56) }}>{tr('lbl_6_kd')}</span>
+      <span style={{ ...CustomTextStyles.bodySmallYellowA700.css, marginTop: h(6) }}>{tr('msg_the_pending_wallet')}</span>
+    </GradientPictureCard>
   );
 });

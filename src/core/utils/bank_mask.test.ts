@@ -16,3 +16,14 @@ describe('maskAllButLast', () => {
     expect([...maskAllButLast(text)].length).toBe([...text].length);
   });
 });
+
+test.each([
+  ['12345678', '●●●●5678'],
+  ['1234', '1234'],
+  ['12', '12'],
+  ['', ''],
+  ['KW81 CBKU 0000 0101', '●●●● ●●●● ●●●● 0101'],
+  ['1234 5678', '●●●● 5678'],
+])('%j shows as %j while its field is not edited', (text, shown) => {
+  expect(maskAllButLast(text)).toBe(shown);
+});

@@ -1,9 +1,9 @@
-/** The hidden character of a masked bank number. */
+/** The hidden character of a masked account number or IBAN. */
 export const maskChar = '●';
 
 /**
- * A bank number as shown while it is not being edited: every character but the last
- * `keep` turned into "●", blanks kept so the groups still read as groups.
+ * An account number or IBAN as shown while its field is not being edited: every
+ * character but the last `keep` turned into "●", blanks kept so groups still read as groups.
  */
 export function maskAllButLast(text: string, keep = 4): string {
   const chars = [...text];
