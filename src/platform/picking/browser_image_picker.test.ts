@@ -175,6 +175,27 @@ describe('discarding a copy', () => {
     expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
   });
 
+  test('a clean-up that lists the folder while a copy is being written leaves that copy', async () => {
+    let finishWrite!: () => void;
+    const slow = new (class extends MemoryFileSystem {
+      override async write(path: string, data: Uint8Array): Promise<void> {
+        // The file shows in the folder at once and its bytes land later, through a handle:
+        // once the file is removed, they land nowhere.
+        await super.write(path, new Uint8Array(0));
+        await new Promise<void>((resolve) => (finishWrite = resolve));
+        if (this.files.has(path)) await super.write(path, data);
+      }
+    })();
+    const shared = picker({ files: slow });
+    const picking = shared.pickImage(MediaSource.gallery);
+    await vi.waitFor(() => expect(slow.files.size).toBe(1));
+    await shared.discardAllBut([]);
+    finishWrite();
+    const picked = await picking;
+    expect(picked?.path).toBe('/picked/copy1.png');
+    expect([...slow.files.keys()]).toEqual(['picked/copy1.png']);
+  });
+
   test('a clean-up with no copies made yet does nothing', async () => {
     await expect(picker().discardAllBut([])).resolves.toBeUndefined();
   });

@@ -141,13 +141,16 @@ export class BrowserImagePicker implements ImagePicker {
     }
     if (size.width * size.height > maxPicturePixels) throw new PickError('tooLarge');
     const inFolder = `${pickedFolder}/${this.newName()}.${format}`;
+    // Counted before the write starts: a clean-up that lists the folder while the file is
+    // being written must not take it for a leftover.
+    this.madeThisRun.add(inFolder);
     try {
       await this.files.write(inFolder, bytes);
     } catch (error) {
+      this.madeThisRun.delete(inFolder);
       await this.files.remove(inFolder).catch(() => undefined);
       throw new PickError('notSaved', { cause: error });
     }
-    this.madeThisRun.add(inFolder);
     return { path: `/${inFolder}` };
   }
 }
