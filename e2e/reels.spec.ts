@@ -151,7 +151,10 @@ test.describe('cards and controls', () => {
     await slider.fill('5000');
     await expect(first.getByRole('button', { name: 'Go to Offers' })).toHaveCount(0);
     await slider.fill('10500');
-    await first.getByRole('button', { name: 'Go to Offers' }).tap();
+    // The card slides in from below: a tap while it moves would scroll the pager instead.
+    const goToOffers = first.getByRole('button', { name: 'Go to Offers' });
+    await expect(goToOffers).toBeInViewport();
+    await goToOffers.tap();
     await expectStack(page, [reels, '/offers_screen']);
   });
 

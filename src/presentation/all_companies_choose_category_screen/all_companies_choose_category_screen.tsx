@@ -3,14 +3,13 @@ import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { AppDecoration } from '@/theme/app_decoration';
 import { BoxDecoration } from '@/theme/box_decoration';
 import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { DirectoryAppBar, DirectoryHeaderCarousel, DirectoryPageIndicator } from '@/presentation/company_directory_parts/company_directory_parts';
+import { DirectoryAppBar, DirectoryHeaderCarousel, DirectoryPageIndicator, DirectoryPictureHeader } from '@/presentation/company_directory_parts/company_directory_parts';
 import { AllCompaniesChooseCategoryController } from './controller/all_companies_choose_category_controller';
 import { ListrestaurantsItemWidget } from './widgets/listrestaurants_item_widget';
 import { SliderItemWidget } from './widgets/slider_item_widget';
@@ -23,35 +22,24 @@ export const AllCompaniesChooseCategoryScreen = observer(function AllCompaniesCh
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorCss(theme().colorScheme.onErrorContainer) }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingBottom: h(24) }}>
-        <div style={{ position: 'relative', height: h(450) }}>
-          <DirectoryHeaderCarousel
-            itemCount={model.sliderItemList.length}
-            height={450}
-            renderPage={(i) => <SliderItemWidget model={model.sliderItemList[i]} />}
-            onPageChanged={(i) => controller.onPageChanged(i)}
-          />
-          <div
-            style={{
-              ...AppDecoration.gradientOnErrorContainerToOnErrorContainer1.css,
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-              paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(8)}px)`,
-              paddingBottom: h(16),
-              pointerEvents: 'none',
-            }}
-          >
-            <div style={{ pointerEvents: 'auto' }}>
-              <DirectoryAppBar leadingWidth={48} />
-            </div>
+        <DirectoryPictureHeader
+          height={450}
+          background={
+            <DirectoryHeaderCarousel
+              itemCount={model.sliderItemList.length}
+              height={450}
+              renderPage={(i) => <SliderItemWidget model={model.sliderItemList[i]} />}
+              onPageChanged={(i) => controller.onPageChanged(i)}
+            />
+          }
+          bar={<DirectoryAppBar leadingWidth={48} />}
+          title={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', paddingInline: h(24), gap: h(4) }}>
               <h1 style={{ ...CustomTextStyles.displayMediumCaramel.css, margin: 0 }}>{tr('lbl_all_companies2')}</h1>
               <p style={{ ...CustomTextStyles.bodyMediumCairo.css, margin: 0 }}>{tr('msg_these_companies')}</p>
             </div>
-          </div>
-        </div>
+          }
+        />
         <DirectoryPageIndicator count={model.sliderItemList.length} activeIndex={controller.sliderIndex} />
         <div style={{ paddingInlineStart: h(16), display: 'flex', flexDirection: 'column', gap: h(2) }}>
           <h2 style={{ ...theme().textTheme.titleMedium.css, margin: 0 }}>{tr('lbl_choose_category')}</h2>

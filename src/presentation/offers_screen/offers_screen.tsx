@@ -3,20 +3,16 @@ import { h, fSize, SizeUtils } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { AppDecoration } from '@/theme/app_decoration';
 import { BoxDecoration } from '@/theme/box_decoration';
 import { BorderRadius } from '@/theme/border_radius';
 import { colorCss } from '@/theme/color';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FontFamily } from '@/theme/fonts';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
-import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
-import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
-import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PillTabBar } from '@/widgets/pill_tab_bar';
 import { SwipeTabView } from '@/widgets/swipe_tab_view';
+import { DirectoryAppBar, DirectoryPictureHeader } from '@/presentation/company_directory_parts/company_directory_parts';
 import { OffersController } from './controller/offers_controller';
 import { ScrollviewOneTab3Page } from './scrollview_one_tab3_page/scrollview_one_tab3_page';
 import './offers_screen.css';
@@ -26,27 +22,11 @@ const tabKeys = ['lbl_all', 'lbl_following'] as const;
 /** The picture header with the title, month and company count. */
 function OffersHeader() {
   return (
-    <div style={{ position: 'relative', height: h(450), flex: 'none' }}>
-      <CustomImageView imagePath={ImageConstant.img10} height={h(450)} width={SizeUtils.width} fit="cover" />
-      <div
-        style={{
-          ...AppDecoration.gradientOnErrorContainerToOnErrorContainer1.css,
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(8)}px)`,
-          paddingBottom: h(16),
-        }}
-      >
-        <CustomAppBar
-          height={h(32)}
-          centerTitle
-          leading={<AppbarLeadingIconbutton imagePath={ImageConstant.imgBackIcon} margin={{ start: h(16) }} />}
-          title={<AppbarTitleImage imagePath={ImageConstant.imgClock} />}
-          actions={[<AppbarTrailingImage key="grid" imagePath={ImageConstant.imgGrid} margin={{ end: h(16) }} />]}
-        />
+    <DirectoryPictureHeader
+      height={450}
+      background={<CustomImageView imagePath={ImageConstant.img10} height={h(450)} width={SizeUtils.width} fit="cover" />}
+      bar={<DirectoryAppBar trailingImage={ImageConstant.imgGrid} />}
+      title={
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), paddingInline: h(16) }}>
           <h1 style={{ ...theme().textTheme.headlineSmall.css, margin: 0, whiteSpace: 'pre-line' }}>{tr('msg_offers_from_all')}</h1>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -54,8 +34,8 @@ function OffersHeader() {
             <span style={CustomTextStyles.bodySmallGray200.css}>{tr('lbl_1257_companies')}</span>
           </div>
         </div>
-      </div>
-    </div>
+      }
+    />
   );
 }
 

@@ -1,5 +1,4 @@
 import { makeObservable, observableRef } from 'mobx';
-import { AppRoutes } from '@/routes/route_names';
 import { MenuActionController } from '@/presentation/home_menu_action_parts/controller/menu_action_controller';
 import { HomeMenuActionCelebratiyModel } from '../models/home_menu_action_celebratiy_model';
 
@@ -7,7 +6,7 @@ export class HomeMenuActionCelebratiyController extends MenuActionController {
   homeMenuActionCelebratiyModelObj = new HomeMenuActionCelebratiyModel();
 
   constructor() {
-    super(AppRoutes.homeMenuActionCelebratiyScreen);
+    super();
     makeObservable(this, { homeMenuActionCelebratiyModelObj: observableRef });
   }
 }

@@ -1,5 +1,4 @@
 import { makeObservable, observableRef } from 'mobx';
-import { AppRoutes } from '@/routes/route_names';
 import { MenuActionController } from '@/presentation/home_menu_action_parts/controller/menu_action_controller';
 import { HomeMenuActionCompanyModel } from '../models/home_menu_action_company_model';
 
@@ -7,7 +6,7 @@ export class HomeMenuActionCompanyController extends MenuActionController {
   homeMenuActionCompanyModelObj = new HomeMenuActionCompanyModel();
 
   constructor() {
-    super(AppRoutes.homeMenuActionCompanyScreen);
+    super();
     makeObservable(this, { homeMenuActionCompanyModelObj: observableRef });
   }
 }

@@ -17,9 +17,14 @@ beforeEach(() => {
 
 afterEach(() => registry.reset());
 
+/** The controller made on behalf of the top route, as its binding's factory makes it. */
+function madeForTopRoute(): HomeMenuActionUserController {
+  return registry.withOwner(nav.stack.at(-1)!.key, () => new HomeMenuActionUserController());
+}
+
 test('the carousel runs only while its route is on top', () => {
   void nav.push('/home_menu_action_user_screen');
-  const controller = new HomeMenuActionUserController();
+  const controller = madeForTopRoute();
   expect(controller.isCurrentRoute).toBe(true);
   void nav.push('/search_screen');
   expect(controller.isCurrentRoute).toBe(false);
@@ -27,8 +32,16 @@ test('the carousel runs only while its route is on top', () => {
   expect(controller.isCurrentRoute).toBe(true);
 });
 
+test('a sheet over the route does not stop it', () => {
+  void nav.push('/home_menu_action_user_screen');
+  const controller = madeForTopRoute();
+  const sheet = nav.openPopup('sheet', () => null);
+  expect(controller.isCurrentRoute).toBe(true);
+  sheet.close();
+});
+
 test('both slides carry the same content, five avatars each', () => {
-  const [first, second] = new HomeMenuActionUserController().homeMenuActionUserModelObj.sliderforwardItemList;
+  const [first, second] = madeForTopRoute().homeMenuActionUserModelObj.sliderforwardItemList;
   expect(second.nike).toBe(first.nike);
   expect(second.superstarsandin).toBe(first.superstarsandin);
   expect(first.imagerowItemList.map((a) => a.name)).toEqual(second.imagerowItemList.map((a) => a.name));

@@ -1,5 +1,4 @@
 import { makeObservable, observableRef } from 'mobx';
-import { AppRoutes } from '@/routes/route_names';
 import { MenuActionController } from '@/presentation/home_menu_action_parts/controller/menu_action_controller';
 import { HomeMenuActionUserModel } from '../models/home_menu_action_user_model';
 
@@ -7,7 +6,7 @@ export class HomeMenuActionUserController extends MenuActionController {
   homeMenuActionUserModelObj = new HomeMenuActionUserModel();
 
   constructor() {
-    super(AppRoutes.homeMenuActionUserScreen);
+    super();
     makeObservable(this, { homeMenuActionUserModelObj: observableRef });
   }
 }
