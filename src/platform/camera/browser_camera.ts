@@ -1,3 +1,4 @@
+import { decoderLoader } from './barcode_decoders';
 import type { AppVisibility, BarcodeDecoder, CameraScannerDeps, CameraSource, CameraStream, PreviewSurface } from './camera_scanner';
 
 /** The rear camera preferred, any other taken when there is none; no microphone. */
@@ -11,18 +12,10 @@ export const browserCamera: CameraSource = {
   },
 };
 
-let decoder: Promise<BarcodeDecoder> | undefined;
-
-/** The decoder and its WebAssembly load with the first scanner, once; a failed load is tried again next time. */
-export function loadBrowserDecoder(): Promise<BarcodeDecoder> {
-  decoder ??= import('./zxing_module')
-    .then((m) => m.makeZxingDecoder())
-    .catch((error: unknown) => {
-      decoder = undefined;
-      throw error;
-    });
-  return decoder;
-}
+/** The decoder the scanners share: the browser's own where it reads QR codes, else ZXing. */
+export const loadBrowserDecoder: () => Promise<BarcodeDecoder> = decoderLoader(globalThis, () =>
+  import('./zxing_module').then((m) => m.makeZxingDecoder()),
+);
 
 export const documentVisibility: AppVisibility = {
   get hidden() {

@@ -1,7 +1,8 @@
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 // The decoder's WebAssembly comes from our own build: by default the library fetches it from a CDN.
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { BarcodeDecoder, ScannedCode } from './camera_scanner';
+import { scannedCodesOf, scannedFormats } from './barcode_decoders';
+import type { BarcodeDecoder } from './camera_scanner';
 
 /**
  * Loads the WebAssembly now rather than at the first frame, so a decoder that cannot be
@@ -12,11 +13,10 @@ export async function makeZxingDecoder(): Promise<BarcodeDecoder> {
     overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
     fireImmediately: true,
   });
-  const detector = new BarcodeDetector();
+  const detector = new BarcodeDetector({ formats: [...scannedFormats] });
   return {
-    async detect(frame: HTMLVideoElement): Promise<readonly ScannedCode[]> {
-      const codes = await detector.detect(frame);
-      return codes.map((code) => ({ rawValue: typeof code.rawValue === 'string' ? code.rawValue : null }));
+    async detect(frame) {
+      return scannedCodesOf(await detector.detect(frame));
     },
   };
 }

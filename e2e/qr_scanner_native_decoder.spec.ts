@@ -1,0 +1,54 @@
+import { Buffer } from 'node:buffer';
+import { expect, test } from '@playwright/test';
+import { openApp } from './helpers/app';
+import { barcodeLines, cameraLaunch, feedCodes, openScanner } from './helpers/camera';
+import { decodeQr } from './helpers/qr_decode';
+
+// A phone whose browser has a QR detector of its own, as Chrome on Android does. The one
+// stood in here hands each frame the app gives it to ZXing in the test process, so what
+// the scanner prints is still read from the camera's picture. The offline cache is kept
+// out: its install fetches files of its own choosing, and what is looked at here is what
+// the scanner fetches.
+
+test.use({ launchOptions: cameraLaunch('oneCode'), permissions: ['camera'], serviceWorkers: 'block' });
+
+const [code] = feedCodes('oneCode');
+
+interface StandIn {
+  asked: unknown[];
+}
+
+test("the scanner reads through the phone's own detector, asking for QR codes only, and fetches no ZXing file", async ({ page }) => {
+  await page.exposeFunction('readFrameInTest', async (png: string) => (await decodeQr(new Uint8Array(Buffer.from(png, 'base64')))).map((qr) => qr.text));
+  await page.addInitScript(() => {
+    const standIn: StandIn = { asked: [] };
+    const read = (png: string) => (window as unknown as { readFrameInTest: (png: string) => Promise<string[]> }).readFrameInTest(png);
+    class BarcodeDetector {
+      static async getSupportedFormats() {
+        return ['aztec', 'ean_13', 'qr_code'];
+      }
+      constructor(options: unknown) {
+        standIn.asked.push(options);
+      }
+      async detect(frame: HTMLVideoElement) {
+        const canvas = document.createElement('canvas');
+        canvas.width = frame.videoWidth;
+        canvas.height = frame.videoHeight;
+        canvas.getContext('2d')!.drawImage(frame, 0, 0);
+        const texts = await read(canvas.toDataURL('image/png').split(',')[1]);
+        return texts.map((rawValue) => ({ rawValue, format: 'qr_code' }));
+      }
+    }
+    Object.assign(window, { BarcodeDetector, __standIn: standIn });
+  });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const lines = barcodeLines(page);
+  await openApp(page, '/reward_grant_screen');
+  await openScanner(page);
+  await expect.poll(() => lines.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(lines)).toEqual(new Set([`Barcode found! ${code}`]));
+  expect(await page.evaluate(() => (window as unknown as { __standIn: StandIn }).__standIn.asked)).toEqual([{ formats: ['qr_code'] }]);
+  expect(fetched.filter((path) => path.includes('zxing'))).toEqual([]);
+  expect(fetched.some((path) => path.includes('qr_scanner_route'))).toBe(true);
+});

@@ -1,0 +1,63 @@
+import { loadOnce } from '../load_once';
+import type { BarcodeDecoder, ScannedCode } from './camera_scanner';
+
+/** The scanner's codes are QR codes: a detector told of one format reads each frame sooner. */
+export const scannedFormats = ['qr_code'] as const;
+
+/** What a detector (the browser's own or ZXing's) reports of one code. */
+export interface DetectedCode {
+  readonly rawValue?: unknown;
+}
+
+export function scannedCodesOf(detected: readonly DetectedCode[]): ScannedCode[] {
+  return detected.map((code) => ({ rawValue: typeof code.rawValue === 'string' ? code.rawValue : null }));
+}
+
+/** The shape of the browser's own `BarcodeDetector`, where there is one (Chrome on Android). */
+export interface NativeBarcodeDetector {
+  new (options: { formats: string[] }): { detect(frame: HTMLVideoElement): Promise<readonly DetectedCode[]> };
+  getSupportedFormats(): Promise<readonly string[]>;
+}
+
+/**
+ * The browser's own detector when it reads QR codes. An Android phone may list no format
+ * at all until its system has fetched the detection module: ZXing reads meanwhile.
+ */
+export async function nativeQrDetector(scope: object): Promise<NativeBarcodeDetector | undefined> {
+  const detector: unknown = Reflect.get(scope, 'BarcodeDetector');
+  if (typeof detector !== 'function') return undefined;
+  try {
+    const formats: unknown = await (detector as NativeBarcodeDetector).getSupportedFormats();
+    return Array.isArray(formats) && formats.includes('qr_code') ? (detector as NativeBarcodeDetector) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function nativeDecoder(Detector: NativeBarcodeDetector): BarcodeDecoder {
+  const detector = new Detector({ formats: [...scannedFormats] });
+  return {
+    async detect(frame) {
+      return scannedCodesOf(await detector.detect(frame));
+    },
+  };
+}
+
+/**
+ * The scanner's decoder: the browser's own where it reads QR codes, so ZXing and its
+ * WebAssembly are never fetched there; elsewhere ZXing, loaded with the first scanner.
+ * A load that failed (offline before it was ever fetched) is tried afresh next time.
+ */
+export function decoderLoader(scope: object, loadZxing: () => Promise<BarcodeDecoder>): () => Promise<BarcodeDecoder> {
+  return loadOnce(async () => {
+    const Detector = await nativeQrDetector(scope);
+    if (Detector) {
+      try {
+        return nativeDecoder(Detector);
+      } catch {
+        // A detector that refuses the QR format after listing it: ZXing reads instead.
+      }
+    }
+    return loadZxing();
+  });
+}
