@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
 import { barcodeLines, cameraLaunch, feedCodes, liveStreams, openScanner, recordStreams, setHidden } from './helpers/camera';
 
@@ -8,6 +8,14 @@ import { barcodeLines, cameraLaunch, feedCodes, liveStreams, openScanner, record
 test.use({ launchOptions: cameraLaunch('oneCode'), permissions: ['camera'] });
 
 const [code] = feedCodes('oneCode');
+
+/** Until the offline cache has taken the app's files and controls the page. */
+async function untilTheWorkerControls(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+  });
+}
 
 test.beforeEach(async ({ page }) => {
   await recordStreams(page);
@@ -48,11 +56,7 @@ test('nothing leaves localhost; the decoder arrives with the scanner, kept when 
   const requests: string[] = [];
   context.on('request', (request) => requests.push(request.url()));
   const lines = barcodeLines(page);
-  // The offline cache has taken the app's files and controls the page.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
-  });
+  await untilTheWorkerControls(page);
   const cachedDecoders = () =>
     page.evaluate(async () => {
       const names = await caches.keys();
@@ -72,15 +76,51 @@ test('nothing leaves localhost; the decoder arrives with the scanner, kept when 
   expect(away).toEqual([]);
 });
 
-test('offline before the decoder was ever fetched: "The camera could not be started", and the camera is let go', async ({ page, context }) => {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+// Two ways the decoder cannot be fetched the first time: the phone offline with the offline
+// cache holding the rest of the app, and the decoder's own files (its code and its
+// WebAssembly) out of reach with no cache at all. Either way the scanner says why and lets
+// the camera go, and once the files can be had again it scans on its next opening.
+const cutOffs = [
+  {
+    name: 'offline with the offline cache',
+    serviceWorkers: 'allow',
+    async cut(page: Page, context: BrowserContext, off: boolean) {
+      if (off) await untilTheWorkerControls(page);
+      await context.setOffline(off);
+    },
+  },
+  {
+    name: "the decoder's files out of reach, no offline cache",
+    serviceWorkers: 'block',
+    async cut(page: Page, _context: BrowserContext, off: boolean) {
+      if (off) await page.route(/zxing/, (route) => route.abort('internetdisconnected'));
+      else await page.unroute(/zxing/);
+    },
+  },
+] as const;
+
+for (const { name, serviceWorkers, cut } of cutOffs) {
+  test.describe(name, () => {
+    test.use({ serviceWorkers });
+
+    test('the scanner says it needs a connection and lets the camera go; reachable again and reopened, it scans', async ({ page, context }) => {
+      const lines = barcodeLines(page);
+      const failed: string[] = [];
+      page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+      await cut(page, context, true);
+      await openScanner(page);
+      await expect(page.getByRole('alert')).toHaveText('The scanner needs a connection the first time it opens.');
+      expect(failed.filter((path) => path.includes('zxing'))).not.toEqual([]);
+      await expect.poll(() => liveStreams(page)).toEqual([false]);
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expectStack(page, ['/reward_grant_screen']);
+
+      await cut(page, context, false);
+      await openScanner(page);
+      await expect.poll(() => lines.length).toBeGreaterThan(0);
+      expect(new Set(lines)).toEqual(new Set([`Barcode found! ${code}`]));
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(await liveStreams(page)).toEqual([false, true]);
+    });
   });
-  await context.setOffline(true);
-  await openScanner(page);
-  await expect(page.getByRole('alert')).toHaveText('The camera could not be started');
-  await expect.poll(() => liveStreams(page)).toEqual([false]);
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await expectStack(page, ['/reward_grant_screen']);
-});
+}

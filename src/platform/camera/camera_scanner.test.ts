@@ -116,9 +116,17 @@ describe('failures', () => {
     s.start();
     const stream = camera.grant();
     await settle();
-    expect(s.status).toEqual({ kind: 'failed', failure: 'failed' });
+    expect(s.status).toEqual({ kind: 'failed', failure: 'noDecoder' });
     expect(stream.ended).toBe(true);
     expect(surface.shown).toBeNull();
+  });
+
+  test("the camera's own failure is the one told when the decoder fails too", async () => {
+    const { scanner: s, camera } = scanner({ decoderFails: true });
+    s.start();
+    camera.fail('NotAllowedError');
+    await settle();
+    expect(s.status).toEqual({ kind: 'failed', failure: 'refused' });
   });
 
   test('a failed start is tried again when the app comes back', async () => {

@@ -47,7 +47,8 @@ export interface CameraScannerDeps {
   visibility: AppVisibility;
 }
 
-export type CameraFailure = 'noCamera' | 'refused' | 'failed';
+/** noDecoder: the camera opened, but the decoder could not be fetched (offline before its first use). */
+export type CameraFailure = 'noCamera' | 'refused' | 'failed' | 'noDecoder';
 
 /** idle: no camera (not started, or the app is hidden); starting: asked for, not there yet. */
 export type ScannerStatus =
@@ -65,7 +66,7 @@ export interface ScannerEvents {
 /** Shortest time between the starts of two detections: about ten a second at most. */
 export const detectionIntervalMs = 100;
 
-/** What a failed camera or decoder start means to the person holding the phone. */
+/** What a failed camera start means to the person holding the phone. */
 export function cameraFailureOf(error: unknown): CameraFailure {
   const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
   switch (name) {
@@ -149,6 +150,8 @@ export class CameraScanner {
       return;
     }
     this.opening = false;
+    // A camera that cannot be had says so first, whatever the decoder did: its text tells
+    // the person what to change, and the decoder is tried again at the next opening.
     if (stream.status === 'rejected') {
       this.setStatus({ kind: 'failed', failure: cameraFailureOf(stream.reason) });
       return;
@@ -156,7 +159,7 @@ export class CameraScanner {
     if (decoder.status === 'rejected') {
       // A camera that can read nothing is no use: it is let go, the light off.
       stopTracks(stream.value);
-      this.setStatus({ kind: 'failed', failure: 'failed' });
+      this.setStatus({ kind: 'failed', failure: 'noDecoder' });
       return;
     }
     this.stream = stream.value;

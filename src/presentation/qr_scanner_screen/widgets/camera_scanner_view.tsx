@@ -12,6 +12,7 @@ const failureText: Record<CameraFailure, string> = {
   noCamera: 'No camera found',
   refused: 'Camera access was refused',
   failed: 'The camera could not be started',
+  noDecoder: 'The scanner needs a connection the first time it opens.',
 };
 
 export interface CameraScannerViewProps {
