@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
 import { drag } from './helpers/gestures';
-import { expectPlainMapBox, pageErrors, serveMap } from './helpers/dashboard';
+import { expectMapGivenUp, offlineMapText, pageErrors, serveMap } from './helpers/dashboard';
 import { indianCelebrity, signIn } from './helpers/sign_in';
 
 // The dashboard of a celebrity or a business: the Cashback tab's cards, its chart and map,
@@ -149,10 +149,38 @@ test.describe('the Cashback tab', () => {
     await expect(page.locator('canvas.maplibregl-canvas')).toHaveCount(1);
   });
 
-  test('without its style the map box stays empty, with no page error, and the page works', async ({ page }) => {
+  test('a style that cannot be had: the map box says the map is not available offline, with no page error, and the page works', async ({ page }) => {
     await serveMap(page, { style: false });
-    await expectPlainMapBox(page);
+    await expectMapGivenUp(page, { offline: true });
   });
+
+  // The first visit without a connection: the map's code and style, or its style alone
+  // (the code already fetched), cannot be had. Once they can, the next visit draws the map.
+  for (const [what, unreachable] of [
+    ['its library and its style', /maplibre|map_style\.json/],
+    ['its style', /map_style\.json/],
+  ] as const) {
+    test(`without ${what} the box says so; reachable again and reopened, the map draws`, async ({ page }) => {
+      await serveMap(page);
+      let offline = true;
+      await page.route(unreachable, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+      await openApp(page, '/app_navigation_screen');
+      await page.getByRole('button', { name: 'Dashboard - Cash' }).tap();
+      const map = cashbackPage(page).locator('[data-map]');
+      await expect(map).toHaveAttribute('data-state', 'offline');
+      await expect(cashbackPage(page).getByText(offlineMapText)).toBeVisible();
+      await expect(map.locator('canvas')).toHaveCount(0);
+
+      offline = false;
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expectStack(page, ['/app_navigation_screen']);
+      await page.getByRole('button', { name: 'Dashboard - Cash' }).tap();
+      await expect(map).toHaveAttribute('data-state', 'ready');
+      await expect(cashbackPage(page).getByText(offlineMapText)).toHaveCount(0);
+      // The library's style sheet came too, though its first fetch failed.
+      await expect(map.locator('canvas.maplibregl-canvas')).toHaveCSS('position', 'absolute');
+    });
+  }
 });
 
 test.describe('the Bank tab', () => {

@@ -1,6 +1,6 @@
 import { test } from '@playwright/test';
 import { chromiumPath } from './helpers/chromium';
-import { expectPlainMapBox, serveMap } from './helpers/dashboard';
+import { expectMapGivenUp, serveMap } from './helpers/dashboard';
 
 // A browser without WebGL: the map library's constructor throws, which the dashboard catches.
 
@@ -14,5 +14,5 @@ test.use({
 
 test('the dashboard without WebGL: the map box stays plain, no page error, and the page works', async ({ page }) => {
   await serveMap(page);
-  await expectPlainMapBox(page);
+  await expectMapGivenUp(page, { offline: false });
 });

@@ -29,14 +29,20 @@ export function pageErrors(page: Page): Error[] {
   return errors;
 }
 
-/** The dashboard opened where the map cannot be drawn: its box stays plain and the rest works. */
-export async function expectPlainMapBox(page: Page): Promise<void> {
+export const offlineMapText = 'The map is not available offline.';
+
+/**
+ * The dashboard opened where the map cannot be drawn: its box says why when the cause is
+ * the connection (`offline`) and stays plain otherwise, and the rest of the page works.
+ */
+export async function expectMapGivenUp(page: Page, { offline }: { offline: boolean }): Promise<void> {
   const errors = pageErrors(page);
   await openApp(page, '/dashboard_cash_screen');
   const cashback = page.getByRole('tabpanel', { name: 'Cashback' });
   const map = cashback.locator('[data-map]');
-  await expect(map).toHaveAttribute('data-state', 'failed');
+  await expect(map).toHaveAttribute('data-state', offline ? 'offline' : 'failed');
   await expect(map.locator('canvas')).toHaveCount(0);
+  await expect(cashback.getByText(offlineMapText)).toHaveCount(offline ? 1 : 0);
   await expect(cashback.getByText('Egypt')).toBeAttached();
   await page.getByRole('tab', { name: 'Bank' }).tap();
   await expect(page.getByRole('tabpanel', { name: 'Bank' }).getByText('Bertil umanovs')).toBeVisible();

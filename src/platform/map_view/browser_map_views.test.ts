@@ -83,7 +83,8 @@ describe('browserMapViews', () => {
     made[0].fire('error', { error: new Error('again') });
     made[0].fire('load');
     expect(onError).toHaveBeenCalledTimes(1);
-    expect((onError.mock.calls[0][0] as Error).message).toBe('style 404');
+    expect(onError.mock.calls[0][0]).toBe('unreachable');
+    expect((onError.mock.calls[0][1] as Error).message).toBe('style 404');
     expect(made[0].removed).toBe(1);
     expect(onReady).not.toHaveBeenCalled();
   });
@@ -92,7 +93,7 @@ describe('browserMapViews', () => {
     constructorError = new Error('Failed to initialize WebGL');
     const { onError } = show();
     await settle();
-    expect(onError).toHaveBeenCalledWith(constructorError);
+    expect(onError).toHaveBeenCalledWith('unsupported', constructorError);
   });
 
   test('a map removed before the library arrived is never made; remove twice is harmless', async () => {

@@ -1,20 +1,11 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
-import type { MapCamera, MapViewHandle, MapViewOptions, MapViews } from './map_view';
-import type * as MapLibreModule from './maplibre_module';
-
-type MapLibre = typeof MapLibreModule;
+import { loadOnce } from '../load_once';
+import type { MapCamera, MapFailure, MapViewHandle, MapViewOptions, MapViews } from './map_view';
 
 // The map library is large: it is fetched the first time a map is shown, never with the
-// screens that show none.
-let library: Promise<MapLibre> | undefined;
-function loadMapLibre(): Promise<MapLibre> {
-  library ??= import('./maplibre_module').catch((error: unknown) => {
-    // A failed fetch (offline before the map was ever cached) may succeed on a later visit.
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+// screens that show none. A failed fetch (offline before the map was ever cached) is
+// tried again by the next map.
+const loadMapLibre = loadOnce(() => import('./maplibre_module'));
 
 export const browserMapViews: MapViews = {
   create(container: HTMLElement, options: MapViewOptions): MapViewHandle {
@@ -26,11 +17,11 @@ export const browserMapViews: MapViews = {
       map = undefined;
       shown?.remove();
     };
-    const fail = (error: unknown) => {
+    const fail = (failure: MapFailure, error: unknown) => {
       if (removed || settled) return;
       settled = true;
       takeDown();
-      options.onError?.(error);
+      options.onError?.(failure, error);
     };
     loadMapLibre().then((lib) => {
       if (removed) return;
@@ -38,25 +29,25 @@ export const browserMapViews: MapViews = {
         map = lib.makeMap(container, options.styleUrl, options.camera);
       } catch (error) {
         // Without WebGL2 the library throws from its constructor.
-        fail(error);
+        fail('unsupported', error);
         return;
       }
       const shown = map;
-      // Until the style has loaded, an error means the map cannot be shown; later ones
-      // (a tile that failed) leave the map as it is.
+      // Until the style has loaded, an error means the style could not be had and the map
+      // cannot be shown; later ones (a tile that failed) leave the map as it is.
       let styled = false;
       shown.once('style.load', () => {
         styled = true;
       });
       shown.on('error', (event) => {
-        if (!styled) fail(event.error);
+        if (!styled) fail('unreachable', event.error);
       });
       shown.once('load', () => {
         if (removed || settled) return;
         settled = true;
         options.onReady?.({ camera: () => cameraOf(shown) });
       });
-    }, fail);
+    }, (error: unknown) => fail('unreachable', error));
     return {
       remove() {
         if (removed) return;

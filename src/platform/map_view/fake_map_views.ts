@@ -1,4 +1,4 @@
-import type { MapCamera, MapViewController, MapViewHandle, MapViewOptions, MapViews } from './map_view';
+import type { MapCamera, MapFailure, MapViewController, MapViewHandle, MapViewOptions, MapViews } from './map_view';
 
 /** A map the double made: the test makes it ready or failing, and sees whether it was removed. */
 export class FakeMap implements MapViewController {
@@ -21,12 +21,12 @@ export class FakeMap implements MapViewController {
     this.options.onReady?.(this);
   }
 
-  /** As a browser without WebGL or a style that cannot be fetched. */
-  fail(error: unknown = new Error('no map')): void {
+  /** As a browser without WebGL (unsupported) or a style that cannot be fetched (unreachable). */
+  fail(failure: MapFailure = 'unsupported', error: unknown = new Error('no map')): void {
     if (this.removed || this.settled) return;
     this.settled = true;
     this.removed = true;
-    this.options.onError?.(error);
+    this.options.onError?.(failure, error);
   }
 }
 

@@ -13,6 +13,13 @@ export interface MapViewController {
   camera(): MapCamera;
 }
 
+/**
+ * Why a map cannot be shown. unreachable: its library or its style could not be fetched
+ * (offline before the map was ever shown, a host that does not answer), which a later
+ * map may get; unsupported: the browser cannot draw it (no WebGL2).
+ */
+export type MapFailure = 'unreachable' | 'unsupported';
+
 export interface MapViewOptions {
   /** Address of the map's style document; the map fetches its own tiles from what it names. */
   styleUrl: string;
@@ -20,10 +27,10 @@ export interface MapViewOptions {
   /** The style has loaded and the map is drawn: at most once per map. */
   onReady?: (controller: MapViewController) => void;
   /**
-   * The map cannot be shown (no WebGL, a style that cannot be loaded). The map is taken
-   * down again and its box left as the caller drew it; at most once, never after `onReady`.
+   * The map cannot be shown. The map is taken down again and its box left as the caller
+   * drew it; at most once, never after `onReady`.
    */
-  onError?: (error: unknown) => void;
+  onError?: (failure: MapFailure, error: unknown) => void;
 }
 
 export interface MapViewHandle {

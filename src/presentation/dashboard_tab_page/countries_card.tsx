@@ -42,7 +42,8 @@ export const CountriesCard = observer(function CountriesCard({ controller, showM
 
 /**
  * The map, made when the box is shown and taken down when it goes, so no drawing context
- * outlives its page. Until the map draws, or if it cannot, the box stays plain dark.
+ * outlives its page. Until the map draws the box stays plain dark; if it cannot, the box
+ * says so when the cause is a missing connection, and stays plain otherwise (no WebGL).
  */
 function CountriesMap({ controller }: { controller: DashboardCashController }) {
   const box = useRef<HTMLDivElement>(null);
@@ -61,5 +62,27 @@ function CountriesMap({ controller }: { controller: DashboardCashController }) {
       hide?.();
     };
   }, [controller]);
-  return <div ref={box} data-map data-state={state} style={{ width: '100%', height: '100%' }} />;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div ref={box} data-map data-state={state} style={{ width: '100%', height: '100%' }} />
+      {state === 'offline' && (
+        // Beside the map's own element, which the library fills and empties itself.
+        <p
+          style={{
+            ...CustomTextStyles.bodySmallGray500.css,
+            position: 'absolute',
+            inset: 0,
+            margin: 0,
+            padding: h(12),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+          }}
+        >
+          The map is not available offline.
+        </p>
+      )}
+    </div>
+  );
 }

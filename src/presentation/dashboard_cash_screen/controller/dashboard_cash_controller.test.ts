@@ -89,6 +89,16 @@ describe('the map', () => {
     expect(states).toEqual(['failed', 'ready', 'ready']);
   });
 
+  test.each([
+    ['unreachable', 'offline'],
+    ['unsupported', 'failed'],
+  ] as const)('a map whose failure is %s shows as %s', (failure, state) => {
+    const states: string[] = [];
+    new DashboardCashController().showMap(box, (s) => states.push(s));
+    maps.maps[0].fail(failure);
+    expect(states).toEqual([state]);
+  });
+
   test('a map drawn after the dashboard closed completes nothing', () => {
     const c = registry.put(DashboardCashController, new DashboardCashController());
     c.showMap(box);

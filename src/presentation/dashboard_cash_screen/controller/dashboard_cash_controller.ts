@@ -17,8 +17,12 @@ export const dashboardMapCamera: Readonly<MapCamera> = {
   tilt: 0,
 };
 
-/** Where a shown map stands: fetching its style, drawn, or given up (the box stays plain). */
-export type MapState = 'loading' | 'ready' | 'failed';
+/**
+ * Where a shown map stands: fetching its style, drawn, or given up: offline when what it
+ * needs could not be fetched (the box says so), failed when the browser cannot draw it
+ * (the box stays plain).
+ */
+export type MapState = 'loading' | 'ready' | 'offline' | 'failed';
 
 /** The dashboard's tabs and the Cashback tab's content, shared by the screen and its Cashback page. */
 export class DashboardCashController extends Controller {
@@ -45,7 +49,8 @@ export class DashboardCashController extends Controller {
 
   /**
    * Shows the countries map in `container`; the answer takes it down again. A map that
-   * cannot be shown leaves the box as it is: the rest of the page works without it.
+   * cannot be shown leaves the box to the page: the rest of the page works without it,
+   * and the next showing tries again.
    */
   showMap(container: HTMLElement, onState?: (state: MapState) => void): () => void {
     const handle = mapViews().create(container, {
@@ -55,9 +60,9 @@ export class DashboardCashController extends Controller {
         if (!this.isClosed) this.mapControllerCompleter.complete(map);
         onState?.('ready');
       },
-      onError: (error) => {
+      onError: (failure, error) => {
         Logger.log(`DashboardCashController.showMap ${error instanceof Error ? error.message : String(error)}`);
-        onState?.('failed');
+        onState?.(failure === 'unreachable' ? 'offline' : 'failed');
       },
     });
     return () => handle.remove();
