@@ -18,7 +18,7 @@ interface StandIn {
   asked: unknown[];
 }
 
-test("the scanner reads through the phone's own detector, asking for QR codes only, and fetches no ZXing file", async ({ page }) => {
+test("the scanner reads through the phone's own detector, asking for every format it lists, and fetches no ZXing file", async ({ page }) => {
   await page.exposeFunction('readFrameInTest', async (png: string) => (await decodeQr(new Uint8Array(Buffer.from(png, 'base64')))).map((qr) => qr.text));
   await page.addInitScript(() => {
     const standIn: StandIn = { asked: [] };
@@ -48,7 +48,7 @@ test("the scanner reads through the phone's own detector, asking for QR codes on
   await openScanner(page);
   await expect.poll(() => lines.length).toBeGreaterThanOrEqual(2);
   expect(new Set(lines)).toEqual(new Set([`Barcode found! ${code}`]));
-  expect(await page.evaluate(() => (window as unknown as { __standIn: StandIn }).__standIn.asked)).toEqual([{ formats: ['qr_code'] }]);
+  expect(await page.evaluate(() => (window as unknown as { __standIn: StandIn }).__standIn.asked)).toEqual([{ formats: ['aztec', 'ean_13', 'qr_code'] }]);
   expect(fetched.filter((path) => path.includes('zxing'))).toEqual([]);
   expect(fetched.some((path) => path.includes('qr_scanner_route'))).toBe(true);
 });

@@ -22,12 +22,12 @@ function browserWith(formats: () => Promise<unknown>, { refuses = false } = {}) 
 }
 
 describe('the decoder chosen', () => {
-  test("the browser's own where it reads QR codes, asked for QR codes only; ZXing is never loaded", async () => {
+  test("the browser's own where it reads QR codes, asked for every format it lists; ZXing is never loaded", async () => {
     const { scope, made } = browserWith(async () => ['aztec', 'qr_code', 'ean_13']);
     const loadZxing = vi.fn(async () => zxing);
     const decoder = await decoderLoader(scope, loadZxing)();
     expect(await decoder.detect(frame)).toEqual([{ rawValue: 'native' }, { rawValue: null }]);
-    expect(made).toEqual([{ formats: ['qr_code'] }]);
+    expect(made).toEqual([{ formats: ['aztec', 'qr_code', 'ean_13'] }]);
     expect(loadZxing).not.toHaveBeenCalled();
   });
 
@@ -55,7 +55,7 @@ describe('the decoder chosen', () => {
 });
 
 describe('ZXing', () => {
-  test('is asked for QR codes only, its WebAssembly from our own build', async () => {
+  test('reads every format it knows, its WebAssembly from our own build', async () => {
     const made: unknown[] = [];
     const prepared: { overrides: { locateFile: (path: string, prefix: string) => string } }[] = [];
     vi.doMock('barcode-detector/ponyfill', () => ({
@@ -71,7 +71,7 @@ describe('ZXing', () => {
     }));
     const { makeZxingDecoder } = await import('./zxing_module');
     const decoder = await makeZxingDecoder();
-    expect(made).toEqual([{ formats: ['qr_code'] }]);
+    expect(made).toEqual([undefined]);
     expect(prepared[0].overrides.locateFile('zxing_reader.wasm', 'https://cdn.example/')).toMatch(/^\/.*zxing_reader.*\.wasm$/);
     expect(await decoder.detect(frame)).toEqual([{ rawValue: 'zxing' }]);
     vi.doUnmock('barcode-detector/ponyfill');

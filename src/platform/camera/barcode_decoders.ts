@@ -1,9 +1,6 @@
 import { loadOnce } from '../load_once';
 import type { BarcodeDecoder, ScannedCode } from './camera_scanner';
 
-/** The scanner's codes are QR codes: a detector told of one format reads each frame sooner. */
-export const scannedFormats = ['qr_code'] as const;
-
 /** What a detector (the browser's own or ZXing's) reports of one code. */
 export interface DetectedCode {
   readonly rawValue?: unknown;
@@ -19,23 +16,30 @@ export interface NativeBarcodeDetector {
   getSupportedFormats(): Promise<readonly string[]>;
 }
 
+interface NativeQrDetector {
+  Detector: NativeBarcodeDetector;
+  /** Every format it lists: the scanner reads other codes too, as ZXing does. */
+  formats: string[];
+}
+
 /**
  * The browser's own detector when it reads QR codes. An Android phone may list no format
  * at all until its system has fetched the detection module: ZXing reads meanwhile.
  */
-export async function nativeQrDetector(scope: object): Promise<NativeBarcodeDetector | undefined> {
+export async function nativeQrDetector(scope: object): Promise<NativeQrDetector | undefined> {
   const detector: unknown = Reflect.get(scope, 'BarcodeDetector');
   if (typeof detector !== 'function') return undefined;
   try {
     const formats: unknown = await (detector as NativeBarcodeDetector).getSupportedFormats();
-    return Array.isArray(formats) && formats.includes('qr_code') ? (detector as NativeBarcodeDetector) : undefined;
+    if (!Array.isArray(formats) || !formats.includes('qr_code')) return undefined;
+    return { Detector: detector as NativeBarcodeDetector, formats: formats.filter((f): f is string => typeof f === 'string') };
   } catch {
     return undefined;
   }
 }
 
-function nativeDecoder(Detector: NativeBarcodeDetector): BarcodeDecoder {
-  const detector = new Detector({ formats: [...scannedFormats] });
+function nativeDecoder({ Detector, formats }: NativeQrDetector): BarcodeDecoder {
+  const detector = new Detector({ formats });
   return {
     async detect(frame) {
       return scannedCodesOf(await detector.detect(frame));
@@ -50,10 +54,10 @@ function nativeDecoder(Detector: NativeBarcodeDetector): BarcodeDecoder {
  */
 export function decoderLoader(scope: object, loadZxing: () => Promise<BarcodeDecoder>): () => Promise<BarcodeDecoder> {
   return loadOnce(async () => {
-    const Detector = await nativeQrDetector(scope);
-    if (Detector) {
+    const native = await nativeQrDetector(scope);
+    if (native) {
       try {
-        return nativeDecoder(Detector);
+        return nativeDecoder(native);
       } catch {
         // A detector that refuses the QR format after listing it: ZXing reads instead.
       }

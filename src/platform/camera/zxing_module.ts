@@ -1,7 +1,7 @@
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 // The decoder's WebAssembly comes from our own build: by default the library fetches it from a CDN.
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { scannedCodesOf, scannedFormats } from './barcode_decoders';
+import { scannedCodesOf } from './barcode_decoders';
 import type { BarcodeDecoder } from './camera_scanner';
 
 /**
@@ -13,7 +13,7 @@ export async function makeZxingDecoder(): Promise<BarcodeDecoder> {
     overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
     fireImmediately: true,
   });
-  const detector = new BarcodeDetector({ formats: [...scannedFormats] });
+  const detector = new BarcodeDetector();
   return {
     async detect(frame) {
       return scannedCodesOf(await detector.detect(frame));
