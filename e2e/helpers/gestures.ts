@@ -31,3 +31,18 @@ export async function swipe(page: Page, from: { x: number; y: number }, dx: numb
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** Half the width of a fingertip's contact, in CSS pixels: the browser's touch adjustment works over it. */
+const fingertipRadius = 12;
+
+/**
+ * A finger tapping at a point, down and straight up, as a touch screen reports it. The
+ * contact has a fingertip's size, so a tap beside a button may be given to it, as on a phone.
+ */
+export async function touchTap(page: Page, at: { x: number; y: number }): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const point = { x: Math.round(at.x), y: Math.round(at.y), radiusX: fingertipRadius, radiusY: fingertipRadius };
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppNavigator, type PageEntry, type RouteDef } from './navigator';
+import { AppNavigator, transitionMs, type PageEntry, type RouteDef } from './navigator';
 import { Controller } from './controller';
 import { Registry } from './registry';
 import { SnackbarHost } from './snackbar';
@@ -201,5 +201,52 @@ describe('controllers live with their route', () => {
     release();
     await built;
     expect(reg.isRegistered(ScreenController)).toBe(false);
+  });
+});
+
+describe('taps while surfaces come and go', () => {
+  test('the first page of a start takes taps at once', () => {
+    const fresh = new AppNavigator<string>(new Registry(), new SnackbarHost());
+    fresh.setRoutes([route('/a')]);
+    fresh.clearAndOpen('/a');
+    expect(fresh.isSettling).toBe(false);
+  });
+
+  // Each row sets the stack up and answers the change; the stack starts as /a under /b.
+  test.each([
+    ['a push', () => () => void nav.push('/c')],
+    ['a pop', () => () => nav.back()],
+    ['a pop until', () => () => nav.popUntil((n) => n === '/a')],
+    ['a replace', () => () => nav.replace('/c')],
+    ['a clear', () => () => nav.clearAndOpen('/c')],
+    ['a popup opening', () => () => void nav.openPopup('sheet', () => null)],
+    [
+      'a popup closing',
+      () => {
+        const sheet = nav.openPopup('sheet', () => null);
+        return () => sheet.close();
+      },
+    ],
+  ])('%s holds them for one transition', (_how, arrange) => {
+    void nav.push('/b');
+    const change = arrange();
+    vi.advanceTimersByTime(transitionMs);
+    expect(nav.isSettling).toBe(false);
+    change();
+    expect(nav.isSettling).toBe(true);
+    vi.advanceTimersByTime(transitionMs - 1);
+    expect(nav.isSettling).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(nav.isSettling).toBe(false);
+  });
+
+  test('a tap taken meanwhile holds them one transition longer', () => {
+    void nav.push('/b');
+    vi.advanceTimersByTime(250);
+    nav.holdTaps();
+    vi.advanceTimersByTime(transitionMs - 1);
+    expect(nav.isSettling).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(nav.isSettling).toBe(false);
   });
 });

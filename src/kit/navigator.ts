@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { action, makeObservable, observableShallow, reaction } from 'mobx';
+import { action, makeObservable, observable, observableShallow, reaction } from 'mobx';
 import { registry, type Registry } from './registry';
 import { snackbars, type SnackbarHost } from './snackbar';
 
@@ -94,19 +94,28 @@ export class AppNavigator<Name extends string = RouteName> {
   stack: StackEntry[] = [];
   /** Entries removed from the stack that are still animating out. */
   exiting: ExitingEntry[] = [];
+  /**
+   * A page or popup came or went less than `transitionMs` ago, or a tap arrived meanwhile:
+   * the view takes every tap until this falls back to false.
+   */
+  isSettling = false;
 
   private routes = new Map<string, RouteDef>();
   private bodies = new WeakMap<PageEntry, RouteBody | Promise<RouteBody>>();
   private nextKey = 1;
   private readonly registry: Registry;
   private readonly snackbars: SnackbarHost;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(reg: Registry = registry, snacks: SnackbarHost = snackbars) {
     this.registry = reg;
     this.snackbars = snacks;
-    makeObservable<AppNavigator<Name>, 'remove'>(this, {
+    makeObservable<AppNavigator<Name>, 'remove' | 'settled'>(this, {
       stack: observableShallow,
       exiting: observableShallow,
+      isSettling: observable,
+      holdTaps: action,
+      settled: action,
       push: action,
       replace: action,
       clearAndOpen: action,
@@ -243,6 +252,7 @@ export class AppNavigator<Name extends string = RouteName> {
       handle: handle as PopupHandle<unknown>,
     };
     this.stack.push(entry);
+    this.holdTaps();
     return handle;
   }
 
@@ -251,7 +261,25 @@ export class AppNavigator<Name extends string = RouteName> {
     this.exiting = this.exiting.filter((x) => x.entry.key !== key);
   }
 
+  /**
+   * Takes taps for another `transitionMs`. Every change of surface calls it, and so does
+   * every tap taken meanwhile: a tap that close after the last one is the same quick double
+   * or triple tap (a phone counts a double tap within 300 ms), meant for what was there
+   * before, never for what has just come up under the finger.
+   */
+  holdTaps(): void {
+    this.isSettling = true;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.settled(), transitionMs);
+  }
+
+  private settled(): void {
+    this.isSettling = false;
+  }
+
   private open<T>(def: RouteDef, args: RouteArgs): Promise<T | undefined> {
+    // The first page of a start takes taps at once: nothing was on screen to be tapped.
+    if (this.stack.length > 0 || this.exiting.length > 0) this.holdTaps();
     return new Promise<T | undefined>((resolve) => {
       const entry: PageEntry = {
         kind: 'page',
@@ -298,6 +326,7 @@ export class AppNavigator<Name extends string = RouteName> {
 
   private remove(entries: StackEntry[], replaced: boolean, result?: unknown): void {
     if (entries.length === 0) return;
+    this.holdTaps();
     const gone = new Set(entries);
     this.stack = this.stack.filter((e) => !gone.has(e));
     // Only what was on screen animates out: the highest removed page and the popups above it.

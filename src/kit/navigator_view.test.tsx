@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { AppNavigator, type PopupHandle } from './navigator';
+import { AppNavigator, transitionMs, type PopupHandle } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { registry as reg } from './registry';
 import { SnackbarHost } from './snackbar';
@@ -204,5 +204,82 @@ describe('entrance and landmarks', () => {
     await settle();
     expect(screen.getAllByRole('main')).toHaveLength(1);
     expect(screen.getByRole('main').contains(screen.getByRole('button', { name: 'count 0' }))).toBe(true);
+  });
+});
+
+describe('taps while surfaces come and go', () => {
+  const shield = () => document.querySelector('.kit-tap-shield');
+  /**
+   * Whether a tap aimed at the element reaches it. Every layer covers the whole screen, so
+   * a shield drawn after the element's layer takes the tap; an inert element takes none.
+   */
+  const reachable = (el: Element) => {
+    const cover = shield();
+    return !el.closest('[inert]') && !(cover && el.compareDocumentPosition(cover) & Node.DOCUMENT_POSITION_FOLLOWING);
+  };
+  const counter = () => screen.getByRole('button', { name: /^count / });
+  const advance = async (ms: number) => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  test('the page a start opens on takes taps at once', () => {
+    render(<NavigatorView navigator={nav} />);
+    expect(shield()).toBeNull();
+    expect(reachable(counter())).toBe(true);
+  });
+
+  test('a leaving sheet takes the taps meant for it: cancelled, they reach nothing beneath', async () => {
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      nav.openPopup('sheet', (handle) => (
+        <button type="button" onClick={() => handle.close()}>
+          Close
+        </button>
+      ));
+    });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(reachable(counter())).toBe(false);
+    // Cancelled, the touch makes no click and moves no focus; a mouse press moves none either.
+    expect(fireEvent.touchStart(shield()!)).toBe(false);
+    expect(fireEvent.pointerDown(shield()!)).toBe(false);
+    expect(fireEvent.mouseDown(shield()!)).toBe(false);
+    await advance(transitionMs);
+    expect(shield()).toBeNull();
+    fireEvent.click(counter());
+    expect(counter().textContent).toBe('count 1');
+  });
+
+  test('a page uncovered by a pop takes no tap until it has settled; a tap meanwhile holds it one transition more', async () => {
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/other'));
+    await settle();
+    act(() => nav.back());
+    expect(reachable(counter())).toBe(false);
+    await advance(250);
+    fireEvent.pointerDown(shield()!);
+    await advance(transitionMs - 1);
+    expect(reachable(counter())).toBe(false);
+    await advance(1);
+    expect(reachable(counter())).toBe(true);
+  });
+
+  test('a pushed page takes no tap while it comes in', async () => {
+    nav.setRoutes([
+      { name: '/counter', body: () => ({ page: () => <p>index</p> }) },
+      {
+        name: '/pushed',
+        body: () => ({ binding: { dependencies: () => reg.lazyPut(CounterController, () => new CounterController()) }, page: () => <Counter /> }),
+      },
+    ]);
+    act(() => nav.clearAndOpen('/counter'));
+    render(<NavigatorView navigator={nav} />);
+    await settle();
+    act(() => void nav.push('/pushed'));
+    expect(reachable(counter())).toBe(false);
+    await advance(transitionMs);
+    expect(reachable(counter())).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { nav as rootNav, transitionMs, type AppNavigator, type PageEntry, type P
 import { PopupFrame } from './popup_frame';
 import { OwnerContext } from './owner_context';
 import { registry } from './registry';
+import { TapShield } from './tap_shield';
 
 function PageFailed({ text }: { text: string }) {
   return (
@@ -175,6 +176,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator = rootN
           />
         );
       })}
+      {/* While surfaces come and go, taps land on nothing: neither on a leaving surface (whose
+          content is inert) nor on what it uncovers or on what has just come up under the finger. */}
+      {(navigator.isSettling || navigator.exiting.length > 0) && <TapShield onTap={() => navigator.holdTaps()} />}
     </>
   );
 });

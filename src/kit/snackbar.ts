@@ -22,12 +22,21 @@ export interface ShownSnackbar extends Required<Omit<SnackbarOptions, 'backgroun
 /** One snackbar on screen at a time; later ones wait in order. */
 export class SnackbarHost {
   current: ShownSnackbar | undefined = undefined;
+  /** Closed snackbars still fading out; each keeps the taps meant for it until it is gone. */
+  leaving: ShownSnackbar[] = [];
   private queue: ShownSnackbar[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
 
   constructor() {
-    makeObservable(this, { current: observableRef, show: action, closeCurrent: action, clear: action });
+    makeObservable(this, {
+      current: observableRef,
+      leaving: observableRef,
+      show: action,
+      closeCurrent: action,
+      clear: action,
+      dropLeaving: action,
+    });
   }
 
   show(options: SnackbarOptions): void {
@@ -48,6 +57,7 @@ export class SnackbarHost {
   closeCurrent(): boolean {
     if (!this.current) return false;
     clearTimeout(this.timer);
+    this.leaving = [...this.leaving, this.current];
     this.current = undefined;
     const next = this.queue.shift();
     if (next) this.display(next);
@@ -58,6 +68,12 @@ export class SnackbarHost {
     clearTimeout(this.timer);
     this.queue = [];
     this.current = undefined;
+    this.leaving = [];
+  }
+
+  /** Called by the view when a closed snackbar has faded out. */
+  dropLeaving(id: number): void {
+    this.leaving = this.leaving.filter((s) => s.id !== id);
   }
 
   private display(snack: ShownSnackbar): void {

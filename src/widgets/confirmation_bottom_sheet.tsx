@@ -37,7 +37,7 @@ const ConfirmationContent = observer(function ConfirmationContent({
       <p style={{ ...text.bodyMedium.copyWith({ color: colors.gray400 }).css, margin: `${h(12)}px 0 0`, textAlign: 'center' }}>
         {message}
       </p>
-      <div style={{ display: 'flex', gap: h(16), alignSelf: 'stretch', marginTop: h(32), marginBottom: h(24) }}>
+      <div style={{ display: 'flex', alignSelf: 'stretch', marginTop: h(32), marginBottom: h(24) }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <CustomElevatedButton
             text={tr('lbl_cancel')}
@@ -48,6 +48,9 @@ const ConfirmationContent = observer(function ConfirmationContent({
             onPressed={() => sheet.close()}
           />
         </div>
+        {/* The gap between the answers is a target of its own that does nothing, so the browser's
+            touch adjustment never hands a tap that missed both buttons to the confirm button. */}
+        <div aria-hidden="true" style={{ flex: 'none', width: h(16) }} onClick={(event) => event.stopPropagation()} />
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <CustomElevatedButton
             text={confirmText}
