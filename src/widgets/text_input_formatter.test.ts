@@ -5,7 +5,8 @@ describe('input formatters', () => {
   test.each([
     ['digits stay', '', '0123', '0123'],
     ['letters, signs and blanks go', '12', '12a-3 4', '1234'],
-    ['Arabic-Indic digits are not 0 to 9', '', '١٢٣', ''],
+    ['Arabic-Indic digits are read as 0 to 9', '', '١٢٣', '123'],
+    ['Persian digits likewise', '1', '1۴۵', '145'],
   ])('digits only: %s', (_, before, typed, kept) => {
     expect(FilteringTextInputFormatter.digitsOnly(before, typed)).toBe(kept);
   });
@@ -31,7 +32,7 @@ describe('input formatters', () => {
   });
 
   describe('a pasted number with Kuwait (965) chosen', () => {
-    const phoneFormatters = [dialCodeStrippingFormatter('965'), FilteringTextInputFormatter.digitsOnly];
+    const phoneFormatters = [FilteringTextInputFormatter.asTyped, dialCodeStrippingFormatter('965'), FilteringTextInputFormatter.digitsOnly];
     test.each([
       ['after "+" the dialling code goes', '', '+96512345678', '12345678'],
       ['after "00" likewise', '', '0096512345678', '12345678'],
@@ -46,6 +47,9 @@ describe('input formatters', () => {
       ['pasted into the middle', '1299', '12+9653499', '123499'],
       ['just the code pasted leaves nothing', '', '+965', ''],
       ['typing one digit after another is untouched', '0096', '00965', '00965'],
+      ['in Arabic digits', '', '+٩٦٥١٢٣٤٥٦٧٨', '12345678'],
+      ['after a direction mark, with no-break spaces', '', '\u200e+965\u00a01234\u00a05678', '12345678'],
+      ['wrapped in an isolate, as copied out of Arabic text', '', '\u2066+965 1234 5678\u2069', '12345678'],
     ])('%s', (_, before, edited, kept) => {
       expect(applyFormatters(phoneFormatters, before, edited)).toBe(kept);
     });
