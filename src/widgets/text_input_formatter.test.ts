@@ -12,13 +12,31 @@ describe('input formatters', () => {
   });
 
   test.each([
-    ['within the limit', 'abc', 'abcd', 'abcd'],
-    ['a paste past the limit is cut', 'ab', 'ab123456', 'ab123'],
-    ['a full field refuses more wherever the caret is', 'abcde', 'abXcde', 'abcde'],
-    ['an emoji counts as one character', '', '😀😀😀😀😀😀', '😀😀😀😀😀'],
-    ['deleting from a full field is taken', 'abcde', 'abcd', 'abcd'],
-  ])('length 5: %s', (_, before, typed, kept) => {
-    expect(LengthLimitingTextInputFormatter(5)(before, typed)).toBe(kept);
+    ['within the limit', 'abc', 'abcd', undefined, 'abcd'],
+    ['a paste past the limit keeps what fits of it', 'ab', 'ab123456', undefined, 'ab123'],
+    ['a full field refuses more wherever the caret is', 'abcde', 'abXcde', 3, 'abcde'],
+    ['an emoji counts as one character', '', '😀😀😀😀😀😀', undefined, '😀😀😀😀😀'],
+    ['deleting from a full field is taken', 'abcde', 'abcd', undefined, 'abcd'],
+    ['a flag at 4 is one character and fits whole', 'abcd', 'abcd🇰🇼', 0, 'abcd🇰🇼'],
+    ['two flags at 4 keep one whole flag', 'abcd', 'abcd🇰🇼🇸🇦', 0, 'abcd🇰🇼'],
+    ['an emoji with its skin tone is one character', 'abcd', 'abcd👍🏽', 0, 'abcd👍🏽'],
+    ['e and a combining accent at 4 keep the accent', 'abcd', 'abcde\u0301', 0, 'abcde\u0301'],
+    ['an accent typed onto the last letter of a full field is taken', 'abcde', 'abcde\u0301', 0, 'abcde\u0301'],
+    ['"éé" pasted at 4 keeps one whole "é"', 'abcd', 'abcde\u0301e\u0301', 0, 'abcde\u0301'],
+    ['a paste into the middle keeps the end of the text', 'abcd', 'ab123cd', 2, 'ab1cd'],
+    ['a paste into the middle, the caret unknown', 'abcd', 'ab123cd', undefined, 'ab1cd'],
+    ['a paste over a selection keeps the text around it', 'abcde', 'a12345e', 1, 'a123e'],
+    ['a text already past the limit takes a deletion', 'abcdefg', 'abcdef', 0, 'abcdef'],
+    ['a text already past the limit refuses more', 'abcdefg', 'abcdefgh', 0, 'abcdefg'],
+  ])('length 5: %s', (_, before, typed, caretFromEnd, kept) => {
+    expect(LengthLimitingTextInputFormatter(5)(before, typed, caretFromEnd)).toBe(kept);
+  });
+
+  test('a paste into the middle of a nearly full 250-character field loses none of its text', () => {
+    const limit = LengthLimitingTextInputFormatter(250);
+    const old = `${'a'.repeat(124)}|${'b'.repeat(123)}!`;
+    const pasted = `${old.slice(0, 125)}🇰🇼🇰🇼 new words${old.slice(125)}`;
+    expect(limit(old, pasted, 124)).toBe(`${old.slice(0, 125)}🇰🇼${old.slice(125)}`);
   });
 
   test('formatters apply in order', () => {

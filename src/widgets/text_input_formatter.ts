@@ -1,3 +1,4 @@
+import { characterCount, characters } from '@/core/utils/text_limits';
 import { readAsTyped, westernDigits } from '@/core/utils/typed_text';
 
 /**
@@ -25,16 +26,30 @@ export const FilteringTextInputFormatter = {
 };
 
 /**
- * Keeps a text within `maxLength` characters (code points, so an emoji counts as one).
- * A field already full refuses more, wherever the caret is; any other edit that would
- * go past the limit, a paste as a rule, is cut there.
+ * Keeps a text within `maxLength` characters as a person sees them (a flag, or a letter
+ * with its accent, is one). An edit that goes past the limit, a paste as a rule, keeps
+ * as much of what it inserted as fits, in whole characters, and never loses any of
+ * the text that was there; a field already full refuses more, wherever the caret is.
  */
 export function LengthLimitingTextInputFormatter(maxLength: number): TextInputFormatter {
-  return (oldText, newText) => {
-    const chars = [...newText];
-    if (chars.length <= maxLength) return newText;
-    if ([...oldText].length === maxLength) return oldText;
-    return chars.slice(0, maxLength).join('');
+  return (oldText, newText, caretFromEnd) => {
+    if (characterCount(newText) <= maxLength) return newText;
+    const [before, inserted, after] = insertions(oldText, newText, caretFromEnd)[0];
+    const pieces = characters(inserted);
+    const fits = (kept: number) => characterCount(before + pieces.slice(0, kept).join('') + after) <= maxLength;
+    if (!fits(0)) {
+      // The text was already past the limit (set from outside): an edit that shortens it is taken.
+      return characterCount(newText) < characterCount(oldText) ? newText : oldText;
+    }
+    // Whole pieces only; a piece never counts less than nothing, so the fit is monotone.
+    let low = 0;
+    let high = pieces.length - 1;
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      if (fits(mid)) low = mid;
+      else high = mid - 1;
+    }
+    return before + pieces.slice(0, low).join('') + after;
   };
 }
 

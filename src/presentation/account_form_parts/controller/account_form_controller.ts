@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { AuthService } from '@/core/services/auth_service';
 import { Logger } from '@/core/utils/logger';
+import { characterCount } from '@/core/utils/text_limits';
 import { optionalEmailValidator } from '@/core/utils/validation_functions';
 import type { UserModel } from '@/data/models/user_model';
 import { Controller } from '@/kit/controller';
@@ -95,7 +96,7 @@ export abstract class AccountFormController<P extends string> extends Controller
       reaction(() => this.isDataConfirmed, this.check),
       reaction(picture, this.check),
     ];
-    counted.addListener(() => count([...counted.text].length));
+    counted.addListener(() => count(characterCount(counted.text)));
   }
 
   /**

@@ -10,9 +10,6 @@ import { AccountFormController } from '@/presentation/account_form_parts/control
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CompanyCreateAccountModel } from '../models/company_create_account_model';
 
-/** The most characters the about text takes. */
-export const aboutMaxLength = 250;
-
 type PictureField = 'logoPath' | 'coverPath';
 
 export class CompanyCreateAccountController extends AccountFormController<PictureField> {

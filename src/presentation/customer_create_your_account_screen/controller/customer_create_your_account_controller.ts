@@ -11,9 +11,6 @@ import { AccountFormController } from '@/presentation/account_form_parts/control
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CustomerCreateYourAccountModel } from '../models/customer_create_your_account_model';
 
-/** The most characters the profile description takes. */
-export const bioMaxLength = 250;
-
 const wholeNumber = /^[+-]?\d+$/;
 
 /**

@@ -12,9 +12,6 @@ import { appTheme } from '@/theme/theme_helper';
 import { colorCss } from '@/theme/color';
 import { TabController } from '@/widgets/tab_controller';
 
-/** The most characters a profile's description takes. */
-export const descriptionMaxLength = 250;
-
 /** The fields of a stored record, to build a new one that keeps what a form does not edit. */
 export function recordFields(user: UserModel): UserModelFields {
   const fields: UserModelFields = {};
