@@ -7,6 +7,7 @@ import type { UserModel } from '@/data/models/user_model';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
 import { registry } from '@/kit/registry';
+import { argString } from '@/kit/route_args';
 import { showSnackbar } from '@/kit/snackbar';
 import type { TextEditingController } from '@/kit/text_controller';
 import type { MediaSource } from '@/platform/media_source';
@@ -41,6 +42,11 @@ export abstract class AccountFormController<P extends string> extends Controller
   isDataConfirmed = false;
   isFormValid = false;
   readonly imagePicker: ImagePicker = imagePicker();
+  /**
+   * The whole number ("+", dialling code, digits) the sign-up road was started with, when
+   * it gave one: the record keeps it, so that signing in with it finds the account.
+   */
+  signUpPhone: string | undefined = undefined;
 
   private saving = false;
   private watchers: IReactionDisposer[] = [];
@@ -57,6 +63,11 @@ export abstract class AccountFormController<P extends string> extends Controller
       setPrivacyAccepted: action,
       setDataConfirmed: action,
     });
+  }
+
+  /** Takes the sign-up's number from the route's arguments; the forms call it when they start. */
+  protected readSignUpPhone(): void {
+    this.signUpPhone = argString(nav.arguments, 'phone');
   }
 
   /** Recomputes `isFormValid`. */

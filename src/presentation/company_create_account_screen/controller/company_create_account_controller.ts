@@ -40,6 +40,7 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
 
   override onInit(): void {
     setSystemUIOverlayStyle({ statusBarColor: colorCss(transparent) });
+    this.readSignUpPhone();
     this.watchForm({
       checked: this.textControllers(),
       picture: () => this.logoPath,
@@ -73,6 +74,7 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
     const companyName = this.companyNameController.text;
     const user = new UserModel({
       email: this.emailController.text,
+      phone: this.signUpPhone,
       name: companyName,
       role: UserRole.business,
       country: this.countryController.text,

@@ -69,6 +69,7 @@ export class CustomerCreateYourAccountController extends AccountFormController<P
 
   override onInit(): void {
     setSystemUIOverlayStyle({ statusBarColor: colorCss(theme().colorScheme.onErrorContainer) });
+    this.readSignUpPhone();
     this.watchForm({
       checked: [
         this.jobTitleController,
@@ -108,6 +109,7 @@ export class CustomerCreateYourAccountController extends AccountFormController<P
     // The texts as they stand: nothing is trimmed.
     const user = new UserModel({
       email: this.emailController.text,
+      phone: this.signUpPhone,
       name: this.nameController.text,
       role: UserRole.customer,
       country: this.countryController.text,
