@@ -279,6 +279,35 @@ test('the celebrity editor checks its form and stores nothing; its two password 
   await expect(changeNum.getByRole('textbox', { name: 'New Password' })).toHaveValue('abcd123!');
 });
 
+test('a paste that does not fit the description is cut from what was pasted, in whole characters, never from the text already there', async ({ page }) => {
+  await openApp(page, '/edit_celebrity_profile_screen');
+  const description = field(page, 'Profile Description *');
+  const head = 'a'.repeat(124);
+  const tail = `${'b'.repeat(123)}!`;
+  await description.fill(head + tail);
+  await expect(info(page).getByText('248/250', { exact: true })).toBeVisible();
+  // Two flags and more into the middle: two characters fit, each flag whole.
+  await description.evaluate((el: HTMLTextAreaElement, at) => el.setSelectionRange(at, at), head.length);
+  await paste(page, '🇰🇼🇸🇦 and more');
+  await expect(description).toHaveValue(`${head}🇰🇼🇸🇦${tail}`);
+  await expect(info(page).getByText('250/250', { exact: true })).toBeVisible();
+  // The caret stays after what was pasted, where the person was writing.
+  expect(await description.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe(head.length + '🇰🇼🇸🇦'.length);
+  // At 249, "é" written as e and its combining accent keeps the accent.
+  await description.fill(`${head}${tail}x`);
+  await description.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(el.value.length, el.value.length));
+  await paste(page, 'e\u0301e\u0301');
+  await expect(description).toHaveValue(`${head}${tail}xe\u0301`);
+  await expect(info(page).getByText('250/250', { exact: true })).toBeVisible();
+});
+
+/** Puts a text on the clipboard and pastes it into the focused field. */
+async function paste(page: Page, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
 /** A finger pulled down from a point while the page clock stands still: the clock moves on between the steps, as frames pass. */
 async function pullDown(page: Page, from: { x: number; y: number }, dy: number, steps = 10): Promise<void> {
   const touch = await page.context().newCDPSession(page);

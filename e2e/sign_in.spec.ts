@@ -66,6 +66,15 @@ for (const [who, country, phone, fullPhone, role, home] of [
   });
 }
 
+test('a number typed on an Arabic keyboard reads as its digits 0 to 9 and signs in', async ({ page }) => {
+  await phoneField(page).pressSequentially('١٢٣٤٥٦٧٨');
+  await expect(phoneField(page)).toHaveValue('12345678');
+  await passwordField(page).fill(password);
+  await signInButton(page).tap();
+  await expectStack(page, ['/home_main_screen']);
+  expect(await documentBytes(page, 'userbox.box')).toEqual(userRecordFrame({ 0: '123', 2: '+96512345678', 3: 'Test User', 4: 'customer' }));
+});
+
 test('the messages of a bad number or password stand under the fields, and "Sign in" stays disabled', async ({ page }) => {
   await passwordField(page).fill(password);
   for (const [typed, message] of [

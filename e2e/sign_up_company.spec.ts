@@ -64,7 +64,8 @@ test('the whole sign-up: role, phone, code and password, then the form with its 
   const user = await storedUserInFile(page);
   expect(user).toMatchObject({
     id: null,
-    phone: null,
+    // The number of the road's phone entry, under Kuwait's code.
+    phone: '+96555501234',
     email: '',
     name: 'Blue Cafe',
     companyName: 'Blue Cafe',

@@ -70,7 +70,8 @@ test('the whole sign-up: role, phone, code and password, then the form stores th
   const user = await storedUserInFile(page);
   expect(user).toMatchObject({
     id: null,
-    phone: null,
+    // The number of the road's phone entry, under Kuwait's code.
+    phone: '+96555501234',
     address: null,
     companyName: null,
     categories: null,

@@ -126,6 +126,18 @@ describe('CustomPhoneNumber', () => {
   });
 
   test.each([
+    ['Arabic-Indic digits', '١٢٣٤٥٦٧٨', '12345678'],
+    ['Persian digits', '۵۵۵۰۱۲۳۴', '55501234'],
+    ['a number copied out of Arabic text, with its marks and no-break spaces', '\u200f٩٦٥\u00a0١٢٣٤\u00a0٥٦٧٨\u200f', '96512345678'],
+    ['the dialling code in Arabic digits after "+"', '\u2066+٩٦٥ ١٢٣٤ ٥٦٧٨\u2069', '12345678'],
+  ])('reads %s as the digits 0 to 9', (_, pasted, kept) => {
+    const controller = new TextEditingController();
+    render(<CustomPhoneNumber country={kuwait()} controller={controller} onCountrySelected={() => {}} showClear={false} errorText="" />);
+    fireEvent.change(phoneBox(), { target: { value: pasted } });
+    expect(controller.text).toBe(kept);
+  });
+
+  test.each([
     ['no error: nothing under the field', '', 0],
     ['an error: the red message under it', 'Please enter valid phone number', 1],
   ])('%s', (_, errorText, shown) => {

@@ -51,9 +51,10 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   const [own] = useState(() => (given ? undefined : new TextEditingController()));
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const errorId = useId();
-  // The chosen country's code first, while the "+" or "00" of a pasted number is still there to see.
+  // A paste read as typed first (an Arabic keyboard's digits, a copied number's direction
+  // marks), then the chosen country's code, while the "+" or "00" is still there to see.
   const formatters = useMemo(
-    () => [dialCodeStrippingFormatter(country.dialCode), FilteringTextInputFormatter.digitsOnly],
+    () => [FilteringTextInputFormatter.asTyped, dialCodeStrippingFormatter(country.dialCode), FilteringTextInputFormatter.digitsOnly],
     [country.dialCode],
   );
   const colors = appTheme();

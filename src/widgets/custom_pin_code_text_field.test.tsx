@@ -68,6 +68,14 @@ describe('CustomPinCodeTextField', () => {
     expect(onChanged.mock.calls).toEqual([['12'], ['12345']]);
   });
 
+  test('an Arabic or Persian keyboard\'s digits are read as 0 to 9', () => {
+    const { controller } = renderField();
+    type('١٢');
+    expect(controller.text).toBe('12');
+    type('12۳۴۵');
+    expect(controller.text).toBe('12345');
+  });
+
   test('the fifth digit reports the code and gives up the focus; a tap gives it back with the last box current', () => {
     const { onChanged } = renderField();
     codeField().focus();
@@ -103,6 +111,7 @@ describe('Paste Code', () => {
     ['digits only, then cut to five', 'Your code: 98-76 54 3', '98765'],
     ['nothing when no digit is in it', 'abcde', ''],
     ['blank is nothing', '   ', ''],
+    ['Arabic-Indic digits as 0 to 9', 'رمزك: ١٢٣٤٥', '12345'],
   ])('the offered code: %s', (_, text, offered) => {
     expect(pasteCandidate(text)).toBe(offered);
   });

@@ -7,6 +7,7 @@ import { TextEditingController } from '@/kit/text_controller';
 import { tr } from '@/localization/app_localization';
 import { colorCss } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { westernDigits } from '@/core/utils/typed_text';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, applyFormatters } from './text_input_formatter';
 import './plain_button.css';
 import './shared_views.css';
@@ -37,10 +38,11 @@ export function pinBoxStates(entered: number, focused: boolean): PinBoxState[] {
 
 /**
  * What the paste dialog offers: the digits of the clipboard's text, cut to the code's
- * length. A paste keeps digits only, as typing does: "Code: 12-345" offers 12345.
+ * length. A paste keeps digits only, as typing does: "Code: 12-345" offers 12345, and
+ * an Arabic message's "١٢٣٤٥" offers 12345 too.
  */
 export function pasteCandidate(clipboardText: string): string {
-  return clipboardText.replace(/[^0-9]/g, '').slice(0, pinLength);
+  return westernDigits(clipboardText).replace(/[^0-9]/g, '').slice(0, pinLength);
 }
 
 export interface CustomPinCodeTextFieldProps {

@@ -116,6 +116,20 @@ function borderCss(border: InputBorder, errorColor: Color | undefined): CSSPrope
 }
 
 /**
+ * A formatted edit puts the controller's text back into the input, which would send the
+ * caret to the end: it goes back before the tail the edit left alone, so a paste cut to
+ * fit or a refused letter leaves the caret where the person was writing. React writes
+ * the value once the change handler has returned, hence the microtask.
+ */
+function keepCaretBeforeTail(field: HTMLInputElement | HTMLTextAreaElement, text: string, caretFromEnd: number): void {
+  queueMicrotask(() => {
+    if (field.ownerDocument.activeElement !== field || field.value !== text) return;
+    const caret = Math.max(0, text.length - caretFromEnd);
+    field.setSelectionRange(caret, caret);
+  });
+}
+
+/**
  * The box every text field of the app draws: fill, outline, prefix and suffix around
  * one input bound to a text controller. The text lives in the controller; the box
  * only shows it and hands every edit, formatted, back to it.
@@ -158,14 +172,19 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
 
   const masked = !focused && unfocusedText !== undefined;
 
-  const onEdit = (typed: string) => {
+  const onEdit = (field: HTMLInputElement | HTMLTextAreaElement) => {
     // An edit of the masked text (one that did not come through the focus) would mix the mask into the text.
     if (masked) return;
+    const typed = field.value;
     const before = controller.text;
-    const text = applyFormatters(inputFormatters, before, typed);
+    // What stands after the caret is old text the edit left alone: it tells the
+    // formatters where a paste went, and where the caret goes back to.
+    const caretFromEnd = field.selectionEnd === null ? undefined : typed.length - field.selectionEnd;
+    const text = applyFormatters(inputFormatters, before, typed, caretFromEnd);
     controller.setText(text);
     // A refused edit changes nothing: React puts the controller's text back into the input.
     if (text !== before) onChanged?.(text);
+    if (text !== typed && caretFromEnd !== undefined) keepCaretBeforeTail(field, text, caretFromEnd);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -212,7 +231,7 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
     enterKeyHint: textInputAction && enterKeyHints[textInputAction],
     autoComplete,
     style: fieldStyle,
-    onChange: (event: { currentTarget: { value: string } }) => onEdit(event.currentTarget.value),
+    onChange: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => onEdit(event.currentTarget),
     onClick: onTap,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

@@ -12,3 +12,8 @@ export const userRoles: readonly UserRole[] = [UserRole.customer, UserRole.busin
 export function userRoleText(role: UserRole): string {
   return `UserRole.${role}`;
 }
+
+/** Whether a stored text is the bare name of a role. */
+export function isUserRole(text: string | undefined): text is UserRole {
+  return userRoles.includes(text as UserRole);
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { UserModel } from '@/data/models/user_model';
+import { recordFields, UserModel } from '@/data/models/user_model';
 import { setAppDirectoryFactory } from '@/platform/app_directories';
 import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
@@ -77,6 +77,83 @@ describe('AuthService.login', () => {
     await failed;
     expect(service.currentUser).toBeUndefined();
     expect(HiveService.getUser()).toBeUndefined();
+  });
+});
+
+describe('signing in again', () => {
+  const phone = '+96512345678';
+  /** What the customer sign-up stores, with the number it was made under, then edited. */
+  const signedUp = new UserModel({
+    phone,
+    name: 'Mona Saleh',
+    role: 'customer',
+    bio: 'I design homes by the sea.',
+    address: 'Block 4',
+    logoPath: '/picked/a.png',
+    coverPath: '/picked/b.png',
+  });
+
+  /** The store as a new start of the app reads it from the file. */
+  async function reopenedUser(): Promise<UserModel | undefined> {
+    await HiveService.close();
+    await HiveService.init();
+    return HiveService.getUser();
+  }
+
+  const company = new UserModel({ id: '9', phone, role: 'business', companyName: 'Blue Cafe', logoPath: '/picked/c.png' });
+  test.each([
+    ['a signed-up record', signedUp, { ...recordFields(signedUp), id: '123' }],
+    ['a record signed in before', new UserModel({ ...recordFields(signedUp), id: '7' }), { ...recordFields(signedUp), id: '7' }],
+    ['a company whose number is no business number', company, recordFields(company)],
+    ['a record whose role is no role', new UserModel({ id: '9', phone, role: 'admin', name: 'Ann' }), { id: '9', phone, role: 'customer', name: 'Ann' }],
+  ])('with the number of %s keeps it, its fields and pictures, adding only an id or a role it lacks', async (_what, stored, expected) => {
+    await HiveService.saveUser(stored);
+    const service = new AuthService();
+    const user = await settle(service.login(phone));
+    expect(user.toJson()).toEqual(new UserModel(expected).toJson());
+    expect(service.currentUser).toBe(user);
+    expect((await reopenedUser())?.toJson()).toEqual(user.toJson());
+  });
+
+  test('a record that lacks nothing is not written again: a full disk does not stop the sign-in', async () => {
+    const stored = new UserModel({ id: '7', phone, name: 'Mona Saleh', role: 'customer', logoPath: '/picked/a.png' });
+    await HiveService.saveUser(stored);
+    const writes = documents.mutations.length;
+    documents.rule = (m) => (m.kind === 'file-write' ? { error: new Error('disk full') } : undefined);
+    const service = new AuthService();
+    expect(await settle(service.login(phone))).toBe(stored);
+    expect(documents.mutations.length).toBe(writes);
+    expect(service.currentUser).toBe(stored);
+  });
+
+  test('a failed write of the added id fails the sign-in and keeps the stored record as it was', async () => {
+    await HiveService.saveUser(signedUp);
+    documents.rule = (m) => (m.kind === 'file-write' ? { error: new Error('disk full') } : undefined);
+    const service = new AuthService();
+    const failed = expect(service.login(phone)).rejects.toThrow('disk full');
+    await vi.advanceTimersByTimeAsync(1000);
+    await failed;
+    expect(service.currentUser).toBeUndefined();
+    documents.rule = () => undefined;
+    expect((await reopenedUser())?.toJson()).toEqual(signedUp.toJson());
+  });
+
+  test.each([
+    ['another number', '+96587654321'],
+    ['the same digits under another dialling code', '+97112345678'],
+    ['the number with a trailing space', `${phone} `],
+  ])('with %s replaces the record with a fresh one', async (_what, other) => {
+    await HiveService.saveUser(signedUp);
+    const user = await settle(new AuthService().login(other));
+    const fresh = new UserModel({ id: '123', phone: other, name: 'Test User', role: 'customer' }).toJson();
+    expect(user.toJson()).toEqual(fresh);
+    expect((await reopenedUser())?.toJson()).toEqual(fresh);
+  });
+
+  test('a record stored without a number is replaced by any sign-in', async () => {
+    await HiveService.saveUser(new UserModel({ name: 'Mona Saleh', role: 'customer' }));
+    const user = await settle(new AuthService().login(phone));
+    expect(user.toJson()).toEqual(new UserModel({ id: '123', phone, name: 'Test User', role: 'customer' }).toJson());
   });
 });
 

@@ -1,13 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { UserRole, userRoleText } from '@/core/enums/user_role';
+import { isUserRole, UserRole, userRoleText } from '@/core/enums/user_role';
 import { rolePhoneNumbers } from '@/core/utils/app_settings';
 import { Logger } from '@/core/utils/logger';
-import { UserModel } from '@/data/models/user_model';
+import { recordFields, UserModel } from '@/data/models/user_model';
 import { HiveService } from './hive_service';
 import { registry } from '@/kit/registry';
 
 /** How long the local sign-in and the profile update take, as a server would. */
 const serviceDelayMs = 1000;
+/** The id a sign-in gives its record. */
+const signedInId = '123';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -40,12 +42,26 @@ export class AuthService {
     return service;
   }
 
-  /** After about 1 s: the stored record of the user whose phone text is given ("+", dialling code, digits). */
+  /**
+   * After about 1 s: the stored record of the user whose phone text is given ("+",
+   * dialling code, digits). With no server the stored record is the only copy of the
+   * profile: signing in again with its number keeps it, its fields and pictures, its
+   * role too, and writes only what a sign-in gives a record that lacks it (the id and a
+   * role). Any other number replaces it with a fresh record.
+   */
   async login(phone: string): Promise<UserModel> {
     await wait(serviceDelayMs);
-    const role = roleForPhone(phone);
+    const stored = HiveService.getUser();
+    const kept = stored?.phone === phone ? stored : undefined;
+    const role = kept && isUserRole(kept.role) ? kept.role : roleForPhone(phone);
     Logger.log(`AuthService.login phone=${phone} role=${userRoleText(role)}`);
-    const user = new UserModel({ id: '123', phone, name: 'Test User', role });
+    if (kept && kept.id !== undefined && kept.role === role) {
+      this.setCurrentUser(kept);
+      return kept;
+    }
+    const user = kept
+      ? new UserModel({ ...recordFields(kept), id: kept.id ?? signedInId, role })
+      : new UserModel({ id: signedInId, phone, name: 'Test User', role });
     await this.saveUser(user);
     return user;
   }

@@ -85,6 +85,16 @@ export class UserModel {
   }
 }
 
+/** The fields of a stored record, to build a new one that keeps what a writer does not set. */
+export function recordFields(user: UserModel): UserModelFields {
+  const fields: UserModelFields = {};
+  for (const name of userModelFields) {
+    const value = user[name];
+    if (value !== undefined) fields[name] = value;
+  }
+  return fields;
+}
+
 /** The record codec of `UserModel` in the object store: type id 0, fields under their indices 0 to 16. */
 export class UserModelAdapter implements RecordCodec<UserModel> {
   readonly typeId = 0;

@@ -67,6 +67,7 @@ describe('the checks of the tap', () => {
     ['an IBAN of blanks', { iban: '   ' }, ['Field is required']],
     ['an IBAN with wrong check digits', { iban: 'KW82CBKU0000000000001234560101' }, ['Enter a valid IBAN']],
     ['a SWIFT of 6 characters', { swift: 'NBOKKW' }, ['Enter a valid SWIFT code of 8 or 11 characters']],
+    ['a SWIFT of 8 characters with a digit for its country', { swift: 'NBOK1WKW' }, ['Enter a valid SWIFT code']],
     ['both wrong', { iban: 'KW81', swift: 'NBOKKW' }, ['Enter a valid IBAN', 'Enter a valid SWIFT code of 8 or 11 characters']],
   ])('%s %o: the form stays and shows %j', (_, values, shown) => {
     openForm();
@@ -76,6 +77,20 @@ describe('the checks of the tap', () => {
     act(() => fireEvent.click(submit()));
     expect(messages()).toEqual(shown);
     expect(stackNames()).toEqual([wallet, request, bankStep, form]);
+  });
+
+  test.each([
+    ['an IBAN pasted with no-break spaces', { iban: 'KW81\u00a0CBKU\u00a00000\u00a00000\u00a00000\u00a01234\u00a05601\u00a001' }],
+    ['an IBAN pasted with tabs and a direction mark', { iban: '\u200fKW81\tCBKU\t0000 0000 0000 1234 5601 01' }],
+    ['an account number, IBAN and SWIFT in Arabic-Indic digits', { account: '١٢٣٤٥٦٧٨', iban: 'KW٨١CBKU٠٠٠٠٠٠٠٠٠٠٠٠١٢٣٤٥٦٠١٠١', swift: 'NBOKKWKW٠٠١' }],
+  ])('%s %o: passes and the form goes back to the bank step', (_, values) => {
+    openForm();
+    fill(values);
+    tick(/I confirm/);
+    tick(/I agree/);
+    act(() => fireEvent.click(submit()));
+    expect(messages()).toEqual([]);
+    expect(stackNames()).toEqual([wallet, request, bankStep]);
   });
 
   test('a message stays until the next tap, which clears it and closes the valid form back to the bank step', () => {
@@ -125,11 +140,18 @@ describe('the account number and the IBAN', () => {
     expect([c.accountNumberController.text, c.ibanController.text]).toEqual(['12345678', 'KW81 CBKU 0000 0000 0000 1234 5601 01']);
   });
 
-  test('the account number keeps only digits; the others take any text', () => {
+  test('the account number keeps only digits, an Arabic keyboard\'s read as 0 to 9; the IBAN and SWIFT read a paste as typed; the names take any text', () => {
     const c = openForm();
-    type('Account number', '12ab34');
-    type('Bank Name', 'Gulf 1 ب');
-    expect([c.accountNumberController.text, c.bankNameController.text]).toEqual(['1234', 'Gulf 1 ب']);
+    type('Account number', '12ab34٥٦۷۸');
+    type('IBAN Number', 'kw٨١\u00a0cbku\t0000');
+    type('Swift ( optional )', '\u200eNBOKKWKW');
+    type('Bank Name', 'Gulf ١ ب');
+    expect([c.accountNumberController.text, c.ibanController.text, c.swiftController.text, c.bankNameController.text]).toEqual([
+      '12345678',
+      'kw81 cbku 0000',
+      'NBOKKWKW',
+      'Gulf ١ ب',
+    ]);
   });
 });
 

@@ -35,6 +35,7 @@ interface FieldRow {
 }
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
+const asTyped = [FilteringTextInputFormatter.asTyped];
 
 const fieldRows: readonly FieldRow[] = [
   { label: 'msg_bank_account_name', hint: 'lbl_write_your_name2', controller: (c) => c.accountNameController, validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
@@ -50,8 +51,8 @@ const fieldRows: readonly FieldRow[] = [
     formatters: digitsOnly,
     masked: true,
   },
-  { label: 'lbl_iban_number', hint: 'lbl_write_here', controller: (c) => c.ibanController, validator: (c) => c.ibanValidator, keyboard: 'text', action: 'next', masked: true },
-  { label: 'msg_swift_optional', hint: 'lbl_write_here', controller: (c) => c.swiftController, validator: (c) => c.swiftValidator, keyboard: 'text', action: 'done' },
+  { label: 'lbl_iban_number', hint: 'lbl_write_here', controller: (c) => c.ibanController, validator: (c) => c.ibanValidator, keyboard: 'text', action: 'next', formatters: asTyped, masked: true },
+  { label: 'msg_swift_optional', hint: 'lbl_write_here', controller: (c) => c.swiftController, validator: (c) => c.swiftValidator, keyboard: 'text', action: 'done', formatters: asTyped },
 ];
 
 /** The bank account form: six fields, two consents and the button that checks them. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { TextLimits } from '@/core/utils/text_limits';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -22,7 +23,7 @@ import {
   TextFieldRow,
 } from '@/presentation/account_form_parts/account_form_parts';
 import { clampLines } from '@/widgets/text_clamp';
-import { aboutMaxLength, CompanyCreateAccountController } from './controller/company_create_account_controller';
+import { CompanyCreateAccountController } from './controller/company_create_account_controller';
 
 /** The last step of a business's sign-up: the company's profile, its pictures and the two consents. */
 export const CompanyCreateAccountScreen = observer(function CompanyCreateAccountScreen() {
@@ -147,7 +148,7 @@ const CompanyFields = observer(function CompanyFields({ controller }: { controll
         controller={controller.aboutController}
         label={requiredLabel(tr('lbl_about'))}
         hintText={tr('msg_tell_us_a_bit_about')}
-        maxLength={aboutMaxLength}
+        maxLength={TextLimits.profileText}
         length={controller.aboutLength}
       />
       <CountryField controller={controller.countryController} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { observable } from 'mobx';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { TextLimits } from '@/core/utils/text_limits';
 import { usePut } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
@@ -24,7 +25,7 @@ import {
   ConsolePage,
   ConsoleTitleRow,
 } from '@/presentation/company_console_parts/console_page_parts';
-import { CompanyReviewsController, reviewMaxLength } from './controller/company_reviews_controller';
+import { CompanyReviewsController } from './controller/company_reviews_controller';
 import { CompanyReviewsModel } from './models/company_reviews_model';
 import { ListdescriptionItemWidget } from './widgets/listdescription_item_widget';
 import '@/widgets/plain_button.css';
@@ -35,7 +36,7 @@ const removeVideoLabel = 'Remove video';
 const selectedVideoLabel = 'Selected video';
 const reviewListLabel = 'Reviews';
 
-const reviewLimit = [LengthLimitingTextInputFormatter(reviewMaxLength)];
+const reviewLimit = [LengthLimitingTextInputFormatter(TextLimits.review)];
 
 /** The company's reviews: a writer whose send only clears it, over two sample reviews. */
 export const CompanyReviewsPage = observer(function CompanyReviewsPage() {
@@ -114,7 +115,7 @@ const ReviewWriter = observer(function ReviewWriter({ controller }: { controller
           onPressed={() => void controller.pickVideo()}
         />
         <div style={{ flex: '1 1 0' }} />
-        <span style={theme().textTheme.bodySmall.css}>{`${controller.reviewLength}/${reviewMaxLength}`}</span>
+        <span style={theme().textTheme.bodySmall.css}>{`${controller.reviewLength}/${TextLimits.review}`}</span>
         <div style={{ width: h(8) }} />
         <CustomIconButton
           height={h(24)}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { TextLimits } from '@/core/utils/text_limits';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -22,7 +23,6 @@ import {
 } from '@/presentation/account_form_parts/account_form_parts';
 import { clampLines } from '@/widgets/text_clamp';
 import {
-  bioMaxLength,
   CustomerCreateYourAccountController,
   formatBirthday,
   parseBirthday,
@@ -116,7 +116,7 @@ const AccountFields = observer(function AccountFields({ controller }: { controll
         controller={controller.bioController}
         label={requiredLabel(tr('msg_profile_description'))}
         hintText={tr('msg_tell_us_a_bit_about')}
-        maxLength={bioMaxLength}
+        maxLength={TextLimits.profileText}
         length={controller.bioLength}
       />
       <CountryField controller={controller.countryController} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
+import { TextLimits } from '@/core/utils/text_limits';
 import type { TextEditingController } from '@/kit/text_controller';
 import { tr } from '@/localization/app_localization';
 import { colorCss } from '@/theme/color';
@@ -11,7 +12,6 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { LengthLimitingTextInputFormatter } from '@/widgets/text_input_formatter';
 import { FieldArrow, LabelledField, requiredLabel, TextFieldRow } from '@/presentation/account_form_parts/account_form_parts';
-import { descriptionMaxLength } from './controller/profile_editor_controller';
 import './profile_editor_parts.css';
 
 // The parts the three profile editors' Info forms are built of.
@@ -42,12 +42,12 @@ export const DescriptionField = observer(function DescriptionField({ controller,
           textInputType="text"
           textInputAction="next"
           borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-          inputFormatters={[LengthLimitingTextInputFormatter(descriptionMaxLength)]}
+          inputFormatters={[LengthLimitingTextInputFormatter(TextLimits.profileText)]}
           contentPadding={{ top: h(8), start: h(12), end: h(12), bottom: h(36) }}
         />
         <span style={{ ...bodySmall.css, position: 'absolute', insetInlineStart: h(12), bottom: h(8), pointerEvents: 'none' }}>
           <span style={bodySmall.copyWith({ color: appTheme().red800 }).css}>{length}</span>
-          <span style={bodySmall.copyWith({ color: theme().colorScheme.onPrimaryContainer }).css}>/{descriptionMaxLength}</span>
+          <span style={bodySmall.copyWith({ color: theme().colorScheme.onPrimaryContainer }).css}>/{TextLimits.profileText}</span>
         </span>
       </div>
     </LabelledField>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { TextLimits } from '@/core/utils/text_limits';
 import { h } from '@/core/utils/size_utils';
 import { nav } from '@/kit/navigator';
 import { useController } from '@/kit/use_controller';
@@ -16,7 +17,7 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTabSelector } from '@/widgets/custom_tab_selector';
-import { descriptionMaxLength, titleMaxLength, UploadPhotoController } from './controller/upload_photo_controller';
+import { UploadPhotoController } from './controller/upload_photo_controller';
 import { PostTextField } from './widgets/post_text_field';
 import { UploadMediaBox } from './widgets/upload_media_box';
 import './upload_photo_screen.css';
@@ -85,7 +86,7 @@ const Content = observer(function Content({ controller }: Props) {
           <PostTextField
             controller={controller.titleController}
             hint={tr('msg_write_post_title')}
-            maxLength={titleMaxLength}
+            maxLength={TextLimits.postTitle}
             length={controller.titleLength}
             maxLines={1}
             action="next"
@@ -94,7 +95,7 @@ const Content = observer(function Content({ controller }: Props) {
           <PostTextField
             controller={controller.descriptionController}
             hint={tr('msg_write_post_description')}
-            maxLength={descriptionMaxLength}
+            maxLength={TextLimits.postDescription}
             length={controller.descriptionLength}
             maxLines={4}
             action="done"

@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { AuthService } from '@/core/services/auth_service';
 import { Logger } from '@/core/utils/logger';
+import { characterCount } from '@/core/utils/text_limits';
 import { optionalEmailValidator } from '@/core/utils/validation_functions';
 import type { UserModel } from '@/data/models/user_model';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
 import { registry } from '@/kit/registry';
+import { argString } from '@/kit/route_args';
 import { showSnackbar } from '@/kit/snackbar';
 import type { TextEditingController } from '@/kit/text_controller';
 import type { MediaSource } from '@/platform/media_source';
@@ -40,6 +42,11 @@ export abstract class AccountFormController<P extends string> extends Controller
   isDataConfirmed = false;
   isFormValid = false;
   readonly imagePicker: ImagePicker = imagePicker();
+  /**
+   * The whole number ("+", dialling code, digits) the sign-up road was started with, when
+   * it gave one: the record keeps it, so that signing in with it finds the account.
+   */
+  signUpPhone: string | undefined = undefined;
 
   private saving = false;
   private watchers: IReactionDisposer[] = [];
@@ -56,6 +63,11 @@ export abstract class AccountFormController<P extends string> extends Controller
       setPrivacyAccepted: action,
       setDataConfirmed: action,
     });
+  }
+
+  /** Takes the sign-up's number from the route's arguments; the forms call it when they start. */
+  protected readSignUpPhone(): void {
+    this.signUpPhone = argString(nav.arguments, 'phone');
   }
 
   /** Recomputes `isFormValid`. */
@@ -95,7 +107,7 @@ export abstract class AccountFormController<P extends string> extends Controller
       reaction(() => this.isDataConfirmed, this.check),
       reaction(picture, this.check),
     ];
-    counted.addListener(() => count([...counted.text].length));
+    counted.addListener(() => count(characterCount(counted.text)));
   }
 
   /**

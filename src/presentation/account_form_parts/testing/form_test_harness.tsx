@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { vi } from 'vitest';
 import { HiveService } from '@/core/services/hive_service';
 import { Logger, LogMode } from '@/core/utils/logger';
-import type { Binding } from '@/kit/navigator';
+import type { Binding, RouteArgs } from '@/kit/navigator';
 import { nav as appNav } from '@/kit/navigator';
 import type { AppNavigator } from '@/kit/navigator';
 import { NavigatorView } from '@/kit/navigator_view';
@@ -66,16 +66,17 @@ export async function startFormTest<T>(
   binding: Binding,
   type: Type<T>,
   otherRoutes: readonly string[],
+  args?: RouteArgs,
 ): Promise<{ bed: FormTestBed; form: T }> {
   const bed = await startFormTestBed();
-  return { bed, form: openForm(route, binding, type, otherRoutes) };
+  return { bed, form: openForm(route, binding, type, otherRoutes, args) };
 }
 
 /**
- * Opens the form's route as the only route, with plain pages for the routes it
- * opens, and answers its controller as the form's view finds it.
+ * Opens the form's route as the only route, with `args` and plain pages for the routes
+ * it opens, and answers its controller as the form's view finds it.
  */
-export function openForm<T>(route: string, binding: Binding, type: Type<T>, otherRoutes: readonly string[]): T {
+export function openForm<T>(route: string, binding: Binding, type: Type<T>, otherRoutes: readonly string[], args?: RouteArgs): T {
   let found: T | undefined;
   function FormProbe() {
     found = useController(type);
@@ -86,7 +87,7 @@ export function openForm<T>(route: string, binding: Binding, type: Type<T>, othe
     { name: route, body: () => ({ binding, page: () => <FormProbe /> }) },
     ...otherRoutes.map((name) => ({ name, body: () => ({ page: () => <p>{name}</p> }) })),
   ]);
-  act(() => nav.clearAndOpen(route));
+  act(() => nav.clearAndOpen(route, args));
   render(<NavigatorView />);
   if (!found) throw new Error(`${route} did not show`);
   return found;

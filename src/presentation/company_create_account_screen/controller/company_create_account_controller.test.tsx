@@ -13,15 +13,12 @@ import { registry } from '@/kit/registry';
 import { AuthService } from '@/core/services/auth_service';
 
 const route = '/company_create_account_screen';
+const otherRoutes = ['/terms_conditions_and_privacy_screen', '/choose_your_category_screen', '/welcome_screen'];
 let bed: FormTestBed;
 let form: CompanyCreateAccountController;
 
 beforeEach(async () => {
-  ({ bed, form } = await startFormTest(route, new CompanyCreateAccountBinding(), CompanyCreateAccountController, [
-    '/terms_conditions_and_privacy_screen',
-    '/choose_your_category_screen',
-    '/welcome_screen',
-  ]));
+  ({ bed, form } = await startFormTest(route, new CompanyCreateAccountBinding(), CompanyCreateAccountController, otherRoutes));
 });
 
 afterEach(stopFormTestBed);
@@ -189,6 +186,14 @@ describe('Next', () => {
     });
     expect(routes()).toEqual([route, '/welcome_screen']);
     expect(shownSnackbar()).toEqual({ title: 'Success', message: 'Company data saved successfully' });
+  });
+
+  test('keeps the number the sign-up road was started with, so that signing in with it finds the company', async () => {
+    await stopFormTestBed();
+    ({ bed, form } = await startFormTest(route, new CompanyCreateAccountBinding(), CompanyCreateAccountController, otherRoutes, { phone: '+96555501234' }));
+    await fillValidForm();
+    await act(() => form.onNext());
+    expect(HiveService.getUser()?.phone).toBe('+96555501234');
   });
 
   test('a failed write keeps the form with everything typed and shows "Error"', async () => {

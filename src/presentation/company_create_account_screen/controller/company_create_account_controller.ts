@@ -10,9 +10,6 @@ import { AccountFormController } from '@/presentation/account_form_parts/control
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CompanyCreateAccountModel } from '../models/company_create_account_model';
 
-/** The most characters the about text takes. */
-export const aboutMaxLength = 250;
-
 type PictureField = 'logoPath' | 'coverPath';
 
 export class CompanyCreateAccountController extends AccountFormController<PictureField> {
@@ -43,6 +40,7 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
 
   override onInit(): void {
     setSystemUIOverlayStyle({ statusBarColor: colorCss(transparent) });
+    this.readSignUpPhone();
     this.watchForm({
       checked: this.textControllers(),
       picture: () => this.logoPath,
@@ -76,6 +74,7 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
     const companyName = this.companyNameController.text;
     const user = new UserModel({
       email: this.emailController.text,
+      phone: this.signUpPhone,
       name: companyName,
       role: UserRole.business,
       country: this.countryController.text,

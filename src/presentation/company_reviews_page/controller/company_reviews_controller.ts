@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
 import { Logger } from '@/core/utils/logger';
+import { characterCount } from '@/core/utils/text_limits';
 import { Controller } from '@/kit/controller';
 import { showSnackbar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
@@ -7,14 +8,6 @@ import { MediaSource } from '@/platform/media_source';
 import { imagePicker, type ImagePicker } from '@/platform/picking/image_picker';
 import { VideoPickError, type PickedVideo } from '@/platform/picking/video_picking';
 import type { CompanyReviewsModel } from '../models/company_reviews_model';
-
-/** The most characters a review may have. */
-export const reviewMaxLength = 250;
-
-/** Characters as a person counts them: an emoji is one, as the field's limit counts it. */
-export function reviewLengthOf(text: string): number {
-  return [...text].length;
-}
 
 /** The company reviews tab: a review writer whose send only clears it, and two sample reviews. */
 export class CompanyReviewsController extends Controller {
@@ -45,7 +38,7 @@ export class CompanyReviewsController extends Controller {
 
   /** The field's change callback: every edit by the person, not the controller's own clearing. */
   onReviewChanged(text: string): void {
-    this.reviewLength = reviewLengthOf(text);
+    this.reviewLength = characterCount(text);
   }
 
   /** Clears the writer when there is something to send; nothing is sent or stored. */

@@ -13,14 +13,12 @@ import { registry } from '@/kit/registry';
 import { AuthService } from '@/core/services/auth_service';
 
 const route = '/customer_create_your_account_screen';
+const otherRoutes = ['/terms_conditions_and_privacy_screen', '/home_main_screen'];
 let bed: FormTestBed;
 let form: CustomerCreateYourAccountController;
 
 beforeEach(async () => {
-  ({ bed, form } = await startFormTest(route, new CustomerCreateYourAccountBinding(), CustomerCreateYourAccountController, [
-    '/terms_conditions_and_privacy_screen',
-    '/home_main_screen',
-  ]));
+  ({ bed, form } = await startFormTest(route, new CustomerCreateYourAccountBinding(), CustomerCreateYourAccountController, otherRoutes));
 });
 
 afterEach(stopFormTestBed);
@@ -253,6 +251,14 @@ describe('Confirm', () => {
     await HiveService.close();
     await HiveService.init();
     expect(HiveService.getUser()?.name).toBe('Mona Saleh');
+  });
+
+  test('keeps the number the sign-up road was started with, so that signing in with it finds the account', async () => {
+    await stopFormTestBed();
+    ({ bed, form } = await startFormTest(route, new CustomerCreateYourAccountBinding(), CustomerCreateYourAccountController, otherRoutes, { phone: '+96555501234' }));
+    await fillValidForm();
+    await act(() => form.onConfirm());
+    expect(HiveService.getUser()?.phone).toBe('+96555501234');
   });
 
   test('the gender is "Male" when no card was tapped', async () => {

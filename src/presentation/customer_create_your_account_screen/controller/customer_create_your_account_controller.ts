@@ -11,9 +11,6 @@ import { AccountFormController } from '@/presentation/account_form_parts/control
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CustomerCreateYourAccountModel } from '../models/customer_create_your_account_model';
 
-/** The most characters the profile description takes. */
-export const bioMaxLength = 250;
-
 const wholeNumber = /^[+-]?\d+$/;
 
 /**
@@ -72,6 +69,7 @@ export class CustomerCreateYourAccountController extends AccountFormController<P
 
   override onInit(): void {
     setSystemUIOverlayStyle({ statusBarColor: colorCss(theme().colorScheme.onErrorContainer) });
+    this.readSignUpPhone();
     this.watchForm({
       checked: [
         this.jobTitleController,
@@ -111,6 +109,7 @@ export class CustomerCreateYourAccountController extends AccountFormController<P
     // The texts as they stand: nothing is trimmed.
     const user = new UserModel({
       email: this.emailController.text,
+      phone: this.signUpPhone,
       name: this.nameController.text,
       role: UserRole.customer,
       country: this.countryController.text,

@@ -3,6 +3,7 @@ import { isValidEmail } from '@/core/utils/validation_functions';
 import { Controller } from '@/kit/controller';
 import { TextEditingController } from '@/kit/text_controller';
 import { TabController } from '@/widgets/tab_controller';
+import { characterCount } from '@/core/utils/text_limits';
 
 /**
  * The celebrity profile editor: a form checked as it is typed that loads and stores
@@ -65,6 +66,6 @@ export class EditCelebrityProfileController extends Controller {
 
   // Spaces count.
   private countDescription(): void {
-    this.descriptionLength = [...this.descriptionController.text].length;
+    this.descriptionLength = characterCount(this.descriptionController.text);
   }
 }

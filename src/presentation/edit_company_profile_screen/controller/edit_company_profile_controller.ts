@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isValidEmail } from '@/core/utils/validation_functions';
-import { UserModel } from '@/data/models/user_model';
+import { recordFields, UserModel } from '@/data/models/user_model';
 import { TextEditingController } from '@/kit/text_controller';
-import { ProfileEditorController, recordFields } from '@/presentation/profile_editor_parts/controller/profile_editor_controller';
+import { ProfileEditorController } from '@/presentation/profile_editor_parts/controller/profile_editor_controller';
 import { EditCompanyProfileModel, ScrollviewOneTab2Model } from '../models/edit_company_profile_model';
+import { characterCount } from '@/core/utils/text_limits';
 
 type PictureField = 'logoImagePath' | 'coverImagePath';
 
@@ -114,6 +115,6 @@ export class EditCompanyProfileController extends ProfileEditorController<Pictur
   }
 
   private countAbout(): void {
-    this.aboutLength = [...this.aboutController.text].length;
+    this.aboutLength = characterCount(this.aboutController.text);
   }
 }

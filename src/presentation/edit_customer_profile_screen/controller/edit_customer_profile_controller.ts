@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isValidEmail } from '@/core/utils/validation_functions';
-import { UserModel } from '@/data/models/user_model';
+import { recordFields, UserModel } from '@/data/models/user_model';
 import { TextEditingController } from '@/kit/text_controller';
 import type { MediaSource } from '@/platform/media_source';
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
-import { ProfileEditorController, recordFields } from '@/presentation/profile_editor_parts/controller/profile_editor_controller';
+import { ProfileEditorController } from '@/presentation/profile_editor_parts/controller/profile_editor_controller';
 import { EditCustomerProfileModel, ScrollviewOneTab1Model } from '../models/edit_customer_profile_model';
+import { characterCount } from '@/core/utils/text_limits';
 
 type PictureField = 'profileImagePath' | 'coverImagePath';
 
@@ -127,7 +128,7 @@ export class EditCustomerProfileController extends ProfileEditorController<Pictu
   }
 
   private countDescription(): void {
-    this.descriptionLength = [...this.descriptionController.text].length;
+    this.descriptionLength = characterCount(this.descriptionController.text);
   }
 
   private pickFrom(field: PictureField, source: MediaSource): Promise<void> {

@@ -107,16 +107,17 @@ describe('"Verify" on to the password step', () => {
   test.each([
     ['no arguments (the demo index)', undefined, { role: 'customer' }],
     [
-      'sign-up',
+      'sign-up, with the whole number',
       { role: 'business', fromForgetPassword: true, phone: '55501234', country_code: '965', flow: AppFlow.forgetPassword },
-      { role: 'business', fromForgetPassword: true, flow: AppFlow.forgetPassword },
+      { role: 'business', fromForgetPassword: true, flow: AppFlow.forgetPassword, phone: '+96555501234' },
     ],
     [
       'password reset',
       { role: '', fromForgetPassword: true, phone: '55501234', country_code: '965', flow: AppFlow.forgetPassword },
       { role: '', fromForgetPassword: true, flow: AppFlow.forgetPassword },
     ],
-    ['company sign-up', { role: 'business', phone: '+96555501234', flow: AppFlow.signUp }, { role: 'business', flow: AppFlow.signUp }],
+    ['company sign-up', { role: 'business', phone: '+96555501234', flow: AppFlow.signUp }, { role: 'business', flow: AppFlow.signUp, phone: '+96555501234' }],
+    ['a sign-up without a number', { role: 'customer', fromForgetPassword: true, flow: AppFlow.forgetPassword }, { role: 'customer', fromForgetPassword: true, flow: AppFlow.forgetPassword }],
     ['entries of the wrong type', { role: 3, fromForgetPassword: 'true', flow: 'editProfile!' }, { role: 'customer' }],
     ['"fromForgetPassword" false', { role: 'customer', fromForgetPassword: false }, { role: 'customer' }],
   ])('%s', (_case, args, next) => {

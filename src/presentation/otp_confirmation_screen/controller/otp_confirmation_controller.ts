@@ -17,6 +17,18 @@ export const otpLength = 5;
 /** What the SMS listener looks for in a message: a run of four to six digits. */
 export const smsCodePattern = String.raw`\d{4,6}`;
 
+/**
+ * The whole number a sign-up was started with ("+", dialling code, digits): the phone
+ * entry gives the digits and the code apart, the company phone entry the whole number.
+ */
+function signUpNumber(args: unknown): string | undefined {
+  const phone = argString(args, 'phone');
+  if (phone === undefined || phone === '') return undefined;
+  const dialCode = argString(args, 'country_code');
+  if (dialCode !== undefined) return `+${dialCode}${phone}`;
+  return phone.startsWith('+') ? phone : undefined;
+}
+
 function isPageOnStack(name: string): boolean {
   return nav.stack.some((entry) => entry.kind === 'page' && entry.name === name);
 }
@@ -102,6 +114,10 @@ export class OtpConfirmationController extends Controller {
     const next: Record<string, unknown> = { role };
     if (fromForgetPassword) next.fromForgetPassword = true;
     if (flow !== undefined) next.flow = flow;
+    // The account made at the end of a sign-up keeps the number it was made with, so
+    // that signing in with it later finds the profile.
+    const number = role === 'customer' || role === 'business' ? signUpNumber(args) : undefined;
+    if (number !== undefined) next.phone = number;
     if (flow !== AppFlow.editProfile) {
       void nav.push(AppRoutes.setNewPasswordScreen, next);
       return;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AuthService } from '@/core/services/auth_service';
 import { Logger } from '@/core/utils/logger';
-import { userModelFields, type UserModel, type UserModelFields } from '@/data/models/user_model';
+import type { UserModel } from '@/data/models/user_model';
 import { Controller } from '@/kit/controller';
 import { registry } from '@/kit/registry';
 import { showSnackbar } from '@/kit/snackbar';
@@ -11,19 +11,6 @@ import { PickError } from '@/platform/picking/pick_error';
 import { appTheme } from '@/theme/theme_helper';
 import { colorCss } from '@/theme/color';
 import { TabController } from '@/widgets/tab_controller';
-
-/** The most characters a profile's description takes. */
-export const descriptionMaxLength = 250;
-
-/** The fields of a stored record, to build a new one that keeps what a form does not edit. */
-export function recordFields(user: UserModel): UserModelFields {
-  const fields: UserModelFields = {};
-  for (const name of userModelFields) {
-    const value = user[name];
-    if (value !== undefined) fields[name] = value;
-  }
-  return fields;
-}
 
 /** The outcome of a save, at the bottom of the screen: green for "Success", red for "Error". */
 function tellOutcome(ok: boolean, message: string): void {

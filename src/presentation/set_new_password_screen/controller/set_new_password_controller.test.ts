@@ -91,9 +91,10 @@ describe('the flow', () => {
   });
 
   test.each([
-    ['customer sign-up', { role: 'customer', fromForgetPassword: true }, [AppRoutes.customerCreateYourAccountScreen]],
-    ['business sign-up', { role: 'business', fromForgetPassword: true }, [AppRoutes.companyCreateAccountScreen]],
-  ])('%s: 150 ms after the tap the account form is the only route', async (_case, args, after) => {
+    ['customer sign-up', { role: 'customer', fromForgetPassword: true, phone: '+96555501234' }, [AppRoutes.customerCreateYourAccountScreen], { phone: '+96555501234' }],
+    ['business sign-up', { role: 'business', fromForgetPassword: true, phone: '+96555501234' }, [AppRoutes.companyCreateAccountScreen], { phone: '+96555501234' }],
+    ['a sign-up without a number', { role: 'customer', fromForgetPassword: true }, [AppRoutes.customerCreateYourAccountScreen], undefined],
+  ])('%s: 150 ms after the tap the account form is the only route, given the number', async (_case, args, after, formArgs) => {
     const c = passwordStep(args);
     type(c, 'abcdefg1#', 'abcdefg1#');
     c.onSubmit();
@@ -101,6 +102,7 @@ describe('the flow', () => {
     expect(stackNames().at(-1)).toBe(AppRoutes.setNewPasswordScreen);
     await vi.advanceTimersByTimeAsync(1);
     expect(stackNames()).toEqual(after);
+    expect(nav.arguments).toStrictEqual(formArgs);
   });
 
   test('the reset returns to the same sign-in screen, its texts as they were', async () => {

@@ -32,6 +32,8 @@ export class SetNewPasswordController extends Controller {
   isConfirmPasswordHidden = true;
   role = '';
   fromForgetPassword = false;
+  /** The whole number a sign-up was started with, for the account form to keep. */
+  signUpPhone: string | undefined = undefined;
   hasMinLength = false;
   hasNumber = false;
   hasSymbol = false;
@@ -100,6 +102,7 @@ export class SetNewPasswordController extends Controller {
   readArguments(args: unknown): void {
     this.role = argString(args, 'role') ?? flavorVar('activeRole') ?? 'customer';
     this.fromForgetPassword = argBool(args, 'fromForgetPassword') === true;
+    this.signUpPhone = argString(args, 'phone');
   }
 
   private readonly _validatePassword = (): void => {
@@ -130,20 +133,23 @@ export class SetNewPasswordController extends Controller {
   onSubmit(): void {
     if (!this.allRulesMet || this.submitTimer !== undefined || this.isClosed) return;
     const step = this.submitStep;
+    const phone = this.signUpPhone;
     this.submitTimer = setTimeout(() => {
       if (this.isClosed) return;
-      goOn(step);
+      goOn(step, phone);
     }, submitDelayMs);
   }
 }
 
-function goOn(step: SubmitStep): void {
+/** `phone` goes on to an account form, which stores it with the account. */
+function goOn(step: SubmitStep, phone: string | undefined): void {
+  const account = phone === undefined ? undefined : { phone };
   switch (step) {
     case 'companyAccount':
-      nav.clearAndOpen(AppRoutes.companyCreateAccountScreen);
+      nav.clearAndOpen(AppRoutes.companyCreateAccountScreen, account);
       return;
     case 'customerAccount':
-      nav.clearAndOpen(AppRoutes.customerCreateYourAccountScreen);
+      nav.clearAndOpen(AppRoutes.customerCreateYourAccountScreen, account);
       return;
     case 'backToSignIn':
       // Back to the same sign-in screen that started the reset, with its texts; opened anew when it is gone.

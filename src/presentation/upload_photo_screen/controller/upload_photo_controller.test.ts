@@ -98,8 +98,9 @@ describe('texts and tabs', () => {
     ['', 0],
     ['My post', 7],
     ['   ', 3],
-    ['Sun ☀️', 6],
-  ])('the counters count %j as %i, spaces included', (text, length) => {
+    ['Sun ☀️', 5],
+    ['🇰🇼 cafe\u0301', 6],
+  ])('the counters count %j as %i, spaces included, a sun with its emoji selector or a flag as one', (text, length) => {
     controller.titleController.setText(text);
     controller.descriptionController.setText(text + text);
     expect(controller.titleLength).toBe(length);

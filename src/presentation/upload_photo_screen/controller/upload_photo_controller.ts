@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { Logger } from '@/core/utils/logger';
+import { characterCount } from '@/core/utils/text_limits';
 import { Controller } from '@/kit/controller';
 import { showSnackbar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
@@ -10,15 +11,8 @@ import { pickPicture, type ImageSourceOpener } from '@/presentation/account_form
 import { TabController } from '@/widgets/tab_controller';
 import { htmlPreviewPlayer, type PreviewPlayer, type PreviewPlayerFactory } from './preview_player';
 
-export const titleMaxLength = 30;
-export const descriptionMaxLength = 250;
 /** A browser cannot limit a camera recording, so every picked video is held to this. */
 export const maxVideoSeconds = 60;
-
-/** Characters as the fields' limits count them: an emoji is one. */
-function lengthOf(text: string): number {
-  return [...text].length;
-}
 
 /**
  * Prepares a photo or video post on the device. Nothing is sent or kept: Done and Save only
@@ -41,8 +35,8 @@ export class UploadPhotoController extends Controller {
   // What lends the video's URL; given back whenever the path is dropped.
   private selectedVideo: PickedVideo | undefined;
   private stopTabListener: IReactionDisposer | undefined;
-  private readonly onTitleChanged = () => this.setTitleLength(lengthOf(this.titleController.text));
-  private readonly onDescriptionChanged = () => this.setDescriptionLength(lengthOf(this.descriptionController.text));
+  private readonly onTitleChanged = () => this.setTitleLength(characterCount(this.titleController.text));
+  private readonly onDescriptionChanged = () => this.setDescriptionLength(characterCount(this.descriptionController.text));
 
   constructor(
     private readonly openImageSource: ImageSourceOpener,

@@ -1,4 +1,5 @@
 import { availableCashbackKd } from '@/presentation/cashback_wallet_screen/models/cashback_wallet_model';
+import { readAsTyped } from '@/core/utils/typed_text';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
 
 /** The smallest withdrawal, in KD, as the steps' note says. */
@@ -7,21 +8,16 @@ export const minimumWithdrawalKd = 10;
 /** The dinar has 1000 fils: an amount has at most 3 decimals. */
 const amountPattern = /^[0-9]*(\.[0-9]{0,3})?$/;
 
-/** Arabic-Indic and Persian digits typed on an Arabic keyboard, as the digits 0 to 9. */
-function westernDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (d) => {
-    const code = d.charCodeAt(0);
-    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-  });
-}
-
 /**
- * The amount fields' filter: digits and one decimal point (a typed "," or "٫" is that
- * point), at most 3 decimals. An edit that would break this is refused whole, so the
- * field keeps its text: dropping a character instead would turn "10.5" into "105".
+ * The amount fields' filter: digits and one decimal point, at most 3 decimals, typed and
+ * pasted text alike. An Arabic keyboard's digits are 0 to 9 and its decimal separator
+ * "٫" is the point; blanks and invisible direction marks, as a copied amount carries
+ * them, are dropped. Any other character refuses the edit whole, the comma too: "10,000"
+ * means ten thousand to most people and must never read as 10 KD. A refused edit keeps
+ * the field's text: dropping a character instead would turn "10.5" into "105".
  */
 export const withdrawAmountFormatter: TextInputFormatter = (oldText, newText) => {
-  const text = westernDigits(newText).replace(/[,\u066b]/g, '.');
+  const text = readAsTyped(newText).replace(/ /g, '').replace(/\u066b/g, '.');
   return amountPattern.test(text) ? text : oldText;
 };
 
