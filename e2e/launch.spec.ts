@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { cachedPaths, untilCached, untilControlled } from './helpers/offline';
 
 // A cold start as a phone shows it: the page's own launch screen before any script, the
 // splash page in its place, the first page without a fade, and the offline cache taking
-// the code first and the pictures once the first screen has settled.
+// the start road first and the rest once the first screen has settled.
 
 interface Entrance {
   page: string;
@@ -140,44 +141,43 @@ test.describe('password forms', () => {
   });
 });
 
-/** The addresses the offline cache holds, as paths of the app. */
-async function cachedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const names = (await caches.keys()).filter((k) => k.startsWith('app-'));
-    const paths: string[] = [];
-    for (const name of names) for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
-    return paths;
-  });
-}
-
-async function untilControlled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
+// What the install takes (the start road: launch screen, splash, sign-in, phone entry,
+// code, new password, the home feed, their faces and icons) and what waits for the first
+// screen to settle.
+const startRoad = [
+  /\/assets\/index-[^/]+\.js$/,
+  /\/assets\/(login|forget_your_password|otp_confirmation|set_new_password|home_main)_route-[^/]+\.js$/,
+  /\/assets\/en_translations-[^/]+\.js$/,
+  /\/assets\/gif\/splash_animation\.gif$/,
+  /\/assets\/flags\/kw-[^/]+\.svg$/,
+  /\/assets\/poppins-latin-400-normal-[^/]+\.woff2$/,
+  /\/assets\/images\/(imgMenu|img_search_icon|img_vuesax_bold_notification)\.svg$/,
+  /\/assets\/images\/img_image_160x108\.png$/,
+];
+const afterFirstScreen = [
+  /\/assets\/qr_scanner_route-[^/]+\.js$/,
+  /\/assets\/zxing_reader-[^/]+\.wasm$/,
+  /\/assets\/maplibre[^/]*\.js$/,
+  /\/assets\/cairo-arabic-400-normal-[^/]+\.woff2$/,
+  /\/assets\/krona-one-latin-400-normal-[^/]+\.woff2$/,
+  /\/assets\/images\/img_image_1\.png$/,
+];
+const held = (paths: string[], patterns: RegExp[]) => patterns.filter((p) => paths.some((path) => p.test(path))).map(String);
 
 test.describe('offline cache', () => {
-  test('takes the code at install and the pictures only once the first screen has settled', async ({ page }) => {
+  test('the install takes the start road; the rest comes once the first screen has settled, the flags on first use', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
     await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
     await openApp(page);
     await untilControlled(page);
     const first = await cachedPaths(page);
-    expect(first.some((p) => /\/assets\/index-[^/]+\.js$/.test(p))).toBe(true);
-    expect(first.some((p) => /\/assets\/gif\/splash_animation\.gif$/.test(p))).toBe(true);
-    expect(first.some((p) => /\/assets\/flags\/kw-[^/]+\.svg$/.test(p))).toBe(true);
-    expect(first.filter((p) => p.includes('/assets/images/'))).toEqual([]);
+    expect(held(first, startRoad)).toEqual(startRoad.map(String));
+    expect(held(first, afterFirstScreen)).toEqual([]);
 
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(1000);
-          return (await cachedPaths(page)).filter((p) => p.includes('/assets/images/')).length;
-        },
-        { timeout: 30_000 },
-      )
-      .toBeGreaterThan(200);
+    await untilCached(page, afterFirstScreen);
+    const all = await cachedPaths(page);
+    expect(all.filter((p) => p.includes('/assets/images/')).length).toBeGreaterThan(200);
+    expect(all.filter((p) => p.includes('/assets/flags/'))).toEqual([expect.stringMatching(/\/kw-[^/]+\.svg$/)]);
   });
 
   test("offline before any flag was shown: the phone field has Kuwait's flag, a flag that cannot load a plain box", async ({ page, context }) => {
