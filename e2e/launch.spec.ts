@@ -32,6 +32,20 @@ async function recordEntrances(page: Page): Promise<void> {
   });
 }
 
+/** The share of the box's pixels in the mark's red: none on a black page. */
+async function markShare(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const d = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let red = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i] > 150 && d[i + 1] < 90 && d[i + 2] < 90) red++;
+    return red / (d.length / 4);
+  }, png.toString('base64'));
+}
+
 const entrances = (page: Page) => page.evaluate(() => (window as unknown as { __entrances: Entrance[] }).__entrances);
 
 test.describe('launch screen', () => {
@@ -59,6 +73,38 @@ test.describe('launch screen', () => {
     expect(await page.locator('[data-page="/initialRoute"] > *').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       background,
     );
+  });
+
+  test("before the animation file arrives, the page paints the animation's first frame, in the launch screen and in the splash page", async ({ page }) => {
+    const hold = (pattern: RegExp) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      void page.route(pattern, async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseAnimation = hold(/\/assets\/gif\/splash_animation\.gif$/);
+    const releaseCode = hold(/\/assets\/index-[^/]+\.js$/);
+    await page.goto('./', { waitUntil: 'commit' });
+    const launch = page.locator('[data-launch-screen] img');
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+    expect(await launch.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    const box = (await launch.boundingBox())!;
+    expect(await markShare(page, box)).toBeGreaterThan(0.05);
+
+    releaseCode();
+    const splash = page.locator('[data-page="/initialRoute"]').getByRole('img', { name: 'vorla' });
+    await expect(splash).toBeAttached();
+    await expect(page.locator('[data-launch-screen]')).toHaveCount(0);
+    expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    expect(await markShare(page, box)).toBeGreaterThan(0.05);
+
+    releaseAnimation();
+    await expect.poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(456);
+    const drawn = (await splash.boundingBox())!;
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(drawn[key]).toBeCloseTo(box[key], 0);
   });
 
   test('the page says what the app is, preloads the splash, and the server has a robots file', async ({ page, request }) => {
