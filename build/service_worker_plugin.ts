@@ -1,4 +1,5 @@
-import { readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
@@ -62,7 +63,9 @@ export async function precacheManifests(outDir: string, sets: OfflineSets, hashe
 
 /**
  * Writes `sw.js` after the bundle: the worker of build/service_worker.ts with Workbox's
- * runtime bundled into it and the build's three precache manifests.
+ * runtime bundled into it and the start road's precache manifest. The manifests of the
+ * rest go into a file of their own, named by its content, which the worker fetches once
+ * the first screen has settled.
  */
 export function serviceWorkerPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -83,6 +86,9 @@ export function serviceWorkerPlugin(): Plugin {
       const sets = offlineSets(files, bundle, ImageConstant);
       const hashed = new Set(bundle.map((f) => f.fileName).filter((f) => f !== 'index.html'));
       const manifests = await precacheManifests(outDir, sets, hashed);
+      const rest = JSON.stringify({ afterFirstScreen: manifests.afterFirstScreen, onFirstUse: manifests.onFirstUse });
+      const restFile = `assets/offline-rest-${createHash('sha256').update(rest).digest('hex').slice(0, 8)}.json`;
+      writeFileSync(join(outDir, restFile), rest);
       await build({
         configFile: false,
         logLevel: 'warn',
@@ -90,8 +96,7 @@ export function serviceWorkerPlugin(): Plugin {
         define: {
           'process.env.NODE_ENV': JSON.stringify('production'),
           __START_ROAD__: JSON.stringify(manifests.startRoad),
-          __AFTER_FIRST_SCREEN__: JSON.stringify(manifests.afterFirstScreen),
-          __ON_FIRST_USE__: JSON.stringify(manifests.onFirstUse),
+          __REST__: JSON.stringify(restFile),
         },
         build: {
           outDir,

@@ -10,22 +10,17 @@ export function registerServiceWorker(): void {
   missingCode.start();
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
-  // A first visit's page is not the worker's until the install is done; what it fetched
-  // before then is handed to the worker to keep.
-  if (!container.controller) {
-    container.addEventListener(
-      'controllerchange',
-      () => container.controller?.postMessage({ type: 'keep', urls: performance.getEntriesByType('resource').map((e) => e.name) }),
-      { once: true },
-    );
-  }
   const register = () => {
     void container
       .register('./sw.js')
       .then(() => container.ready)
       .then((registration) => {
-        // The install takes the start road; the rest comes once the first screen has settled.
-        setTimeout(() => registration.active?.postMessage({ type: 'cache-after-first-screen' }), afterFirstScreenMs);
+        // The install takes the start road; the rest comes once the first screen has settled,
+        // after what this page fetched before the worker took it over (a first visit's).
+        setTimeout(() => {
+          const loaded = performance.getEntriesByType('resource').map((e) => e.name);
+          registration.active?.postMessage({ type: 'cache-after-first-screen', loaded });
+        }, afterFirstScreenMs);
       })
       .catch(() => undefined);
   };
