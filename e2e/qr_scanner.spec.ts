@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { cachedPaths } from './helpers/offline';
 import { barcodeLines, cameraLaunch, feedCodes, liveStreams, openScanner, recordStreams, setHidden } from './helpers/camera';
 
 // The scanner on a fake camera that shows one QR code. The reels feed's QR pill is not
@@ -44,7 +45,7 @@ test('hidden ends the tracks; shown again, a new stream reads the code again', a
   await expect.poll(() => lines.length).toBeGreaterThan(before);
 });
 
-test('nothing leaves localhost; the decoder arrives with the scanner, kept when first fetched, never precached', async ({ page, context }) => {
+test('nothing leaves localhost; the decoder is not in the install, and arrives with the scanner, kept when first fetched', async ({ page, context }) => {
   const requests: string[] = [];
   context.on('request', (request) => requests.push(request.url()));
   const lines = barcodeLines(page);
@@ -77,6 +78,10 @@ test('offline before the decoder was ever fetched: "The camera could not be star
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
   });
+  // The rest of the app comes once the first screen has settled; here the scanner's code
+  // came and the connection was gone before the decoder.
+  await context.route(/\/zxing_reader-[^/]*\.wasm$/, (route) => route.abort());
+  await expect.poll(async () => (await cachedPaths(page)).some((p) => /\/qr_scanner_route-/.test(p)), { timeout: 30_000 }).toBe(true);
   await context.setOffline(true);
   await openScanner(page);
   await expect(page.getByRole('alert')).toHaveText('The camera could not be started');
