@@ -55,8 +55,8 @@ const pageFiles = [
  */
 const onFirstUse = /^assets\/flags\/(?!kw-[^/]*\.svg$)|(^|\/)(sqlite3[^/]*|picture_index_worker[^/]*|browser_picture_cache[^/]*)$/;
 
-/** Never cached: the worker itself and source maps. */
-const notCached = /^sw\.js$|\.map$/;
+/** Never precached: the worker, the manifests of the rest it fetches itself, and source maps. */
+const notCached = /^sw\.js$|\.map$|^assets\/offline-rest-[^/]*\.json$/;
 
 /** A file of the bundle, as far as the sets need to know it. */
 export interface BundleFile {
