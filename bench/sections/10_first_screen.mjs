@@ -72,7 +72,7 @@ export async function run() {
           'KB fetched before the sign-in screen is usable',
           kb(visit.fetched),
           `${kb(visit.needed)} needed`,
-          `${visitRatio.toFixed(1)}×`,
+          `${visitRatio.toFixed(2)}×`,
           `at most 1.3× what it needs (${visitRatio.toFixed(2)}×)`,
         ],
       ],
