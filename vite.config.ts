@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { serviceWorkerPlugin } from './build/service_worker_plugin.ts';
 import { earlyWorkerPlugin } from './build/early_worker_plugin.ts';
+import { launchScreenPlugins } from './build/launch_screen_plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), earlyWorkerPlugin(), serviceWorkerPlugin()],
+  plugins: [react(), ...launchScreenPlugins(), earlyWorkerPlugin(), serviceWorkerPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

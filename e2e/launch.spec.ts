@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { cachedPaths, untilCached, untilControlled } from './helpers/offline';
 
 // A cold start as a phone shows it: the page's own launch screen before any script, the
 // splash page in its place, the first page without a fade, and the offline cache taking
-// the code first and the pictures once the first screen has settled.
+// the start road first and the rest once the first screen has settled.
 
 interface Entrance {
   page: string;
@@ -29,6 +30,20 @@ async function recordEntrances(page: Page): Promise<void> {
       }
     }).observe(document, { childList: true, subtree: true });
   });
+}
+
+/** The share of the box's pixels in the mark's red: none on a black page. */
+async function markShare(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const d = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let red = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i] > 150 && d[i + 1] < 90 && d[i + 2] < 90) red++;
+    return red / (d.length / 4);
+  }, png.toString('base64'));
 }
 
 const entrances = (page: Page) => page.evaluate(() => (window as unknown as { __entrances: Entrance[] }).__entrances);
@@ -58,6 +73,38 @@ test.describe('launch screen', () => {
     expect(await page.locator('[data-page="/initialRoute"] > *').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       background,
     );
+  });
+
+  test("before the animation file arrives, the page paints the animation's first frame, in the launch screen and in the splash page", async ({ page }) => {
+    const hold = (pattern: RegExp) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      void page.route(pattern, async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseAnimation = hold(/\/assets\/gif\/splash_animation\.gif$/);
+    const releaseCode = hold(/\/assets\/index-[^/]+\.js$/);
+    await page.goto('./', { waitUntil: 'commit' });
+    const launch = page.locator('[data-launch-screen] img');
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+    expect(await launch.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    const box = (await launch.boundingBox())!;
+    expect(await markShare(page, box)).toBeGreaterThan(0.05);
+
+    releaseCode();
+    const splash = page.locator('[data-page="/initialRoute"]').getByRole('img', { name: 'vorla' });
+    await expect(splash).toBeAttached();
+    await expect(page.locator('[data-launch-screen]')).toHaveCount(0);
+    expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    expect(await markShare(page, box)).toBeGreaterThan(0.05);
+
+    releaseAnimation();
+    await expect.poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(456);
+    const drawn = (await splash.boundingBox())!;
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(drawn[key]).toBeCloseTo(box[key], 0);
   });
 
   test('the page says what the app is, preloads the splash, and the server has a robots file', async ({ page, request }) => {
@@ -140,44 +187,43 @@ test.describe('password forms', () => {
   });
 });
 
-/** The addresses the offline cache holds, as paths of the app. */
-async function cachedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const names = (await caches.keys()).filter((k) => k.startsWith('app-'));
-    const paths: string[] = [];
-    for (const name of names) for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
-    return paths;
-  });
-}
-
-async function untilControlled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
+// What the install takes (the start road: launch screen, splash, sign-in, phone entry,
+// code, new password, the home feed, their faces and icons) and what waits for the first
+// screen to settle.
+const startRoad = [
+  /\/assets\/index-[^/]+\.js$/,
+  /\/assets\/(login|forget_your_password|otp_confirmation|set_new_password|home_main)_route-[^/]+\.js$/,
+  /\/assets\/en_translations-[^/]+\.js$/,
+  /\/assets\/gif\/splash_animation\.gif$/,
+  /\/assets\/flags\/kw-[^/]+\.svg$/,
+  /\/assets\/poppins-latin-400-normal-[^/]+\.woff2$/,
+  /\/assets\/images\/(imgMenu|img_search_icon|img_vuesax_bold_notification)\.svg$/,
+  /\/assets\/images\/img_image_160x108\.png$/,
+];
+const afterFirstScreen = [
+  /\/assets\/qr_scanner_route-[^/]+\.js$/,
+  /\/assets\/zxing_reader-[^/]+\.wasm$/,
+  /\/assets\/maplibre[^/]*\.js$/,
+  /\/assets\/cairo-arabic-400-normal-[^/]+\.woff2$/,
+  /\/assets\/krona-one-latin-400-normal-[^/]+\.woff2$/,
+  /\/assets\/images\/img_image_1\.png$/,
+];
+const held = (paths: string[], patterns: RegExp[]) => patterns.filter((p) => paths.some((path) => p.test(path))).map(String);
 
 test.describe('offline cache', () => {
-  test('takes the code at install and the pictures only once the first screen has settled', async ({ page }) => {
+  test('the install takes the start road; the rest comes once the first screen has settled, the flags on first use', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
     await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
     await openApp(page);
     await untilControlled(page);
     const first = await cachedPaths(page);
-    expect(first.some((p) => /\/assets\/index-[^/]+\.js$/.test(p))).toBe(true);
-    expect(first.some((p) => /\/assets\/gif\/splash_animation\.gif$/.test(p))).toBe(true);
-    expect(first.some((p) => /\/assets\/flags\/kw-[^/]+\.svg$/.test(p))).toBe(true);
-    expect(first.filter((p) => p.includes('/assets/images/'))).toEqual([]);
+    expect(held(first, startRoad)).toEqual(startRoad.map(String));
+    expect(held(first, afterFirstScreen)).toEqual([]);
 
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(1000);
-          return (await cachedPaths(page)).filter((p) => p.includes('/assets/images/')).length;
-        },
-        { timeout: 30_000 },
-      )
-      .toBeGreaterThan(200);
+    await untilCached(page, afterFirstScreen);
+    const all = await cachedPaths(page);
+    expect(all.filter((p) => p.includes('/assets/images/')).length).toBeGreaterThan(200);
+    expect(all.filter((p) => p.includes('/assets/flags/'))).toEqual([expect.stringMatching(/\/kw-[^/]+\.svg$/)]);
   });
 
   test("offline before any flag was shown: the phone field has Kuwait's flag, a flag that cannot load a plain box", async ({ page, context }) => {

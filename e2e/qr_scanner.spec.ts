@@ -52,7 +52,7 @@ test('hidden ends the tracks; shown again, a new stream reads the code again', a
   await expect.poll(() => lines.length).toBeGreaterThan(before);
 });
 
-test('nothing leaves localhost; the decoder arrives with the scanner, kept when first fetched, never precached', async ({ page, context }) => {
+test('nothing leaves localhost; the decoder is not in the install, and arrives with the scanner, kept when first fetched', async ({ page, context }) => {
   const requests: string[] = [];
   context.on('request', (request) => requests.push(request.url()));
   const lines = barcodeLines(page);
@@ -85,7 +85,14 @@ const cutOffs = [
     name: 'offline with the offline cache',
     serviceWorkers: 'allow',
     async cut(page: Page, context: BrowserContext, off: boolean) {
-      if (off) await untilTheWorkerControls(page);
+      // The worker fetches the rest of the app once the first screen has settled, the decoder
+      // too: here the connection went before the decoder came.
+      if (off) {
+        await context.route(/zxing/, (route) => route.abort('internetdisconnected'));
+        await untilTheWorkerControls(page);
+      } else {
+        await context.unroute(/zxing/);
+      }
       await context.setOffline(off);
     },
   },

@@ -12,6 +12,8 @@ const imagesDir = join(root, 'public', 'assets', 'images');
 const gifFile = join(root, 'public', 'assets', 'gif', 'splash_animation.gif');
 const iconsDir = join(root, 'public', 'icons');
 const cacheDir = join(root, '.cache', 'gen-assets');
+// The splash's first frame, which index.html draws inline (build/launch_frame_plugin.ts): no file of the app.
+export const launchFrameFile = join(cacheDir, 'launch', 'splash_first_frame.svg');
 const stampFile = join(cacheDir, 'stamp.json');
 
 const drawingPackages = [
@@ -54,14 +56,14 @@ export async function generate({ force = false } = {}) {
   const { pictureFontFiles } = await import('./assets/fonts.mjs');
   const { pictures, placeholder } = await import('./assets/pictures.mjs');
   const { makeRenderer } = await import('./assets/render.mjs');
-  const { appIcon, splashFrameCount, splashFrameMs, splashFrames } = await import('./assets/brand.mjs');
+  const { appIcon, splashFirstFrameSymbol, splashFrame, splashFrameCount, splashFrameMs, splashFrames } = await import('./assets/brand.mjs');
   const render = makeRenderer(pictureFontFiles(join(cacheDir, 'fonts')));
 
   // Everything is drawn into a private staging folder and then moved into place, so
   // two builds running at once never see half a folder, and a renamed picture leaves
   // no stale file behind (the output folders are the generator's alone).
   const staging = join(cacheDir, `staging-${process.pid}`);
-  const targets = [imagesDir, dirname(gifFile), iconsDir];
+  const targets = [imagesDir, dirname(gifFile), iconsDir, dirname(launchFrameFile)];
   const staged = (dir) => join(staging, relative(root, dir));
   rmSync(staging, { recursive: true, force: true });
   for (const dir of targets) mkdirSync(staged(dir), { recursive: true });
@@ -98,9 +100,12 @@ export async function generate({ force = false } = {}) {
     }
   }
   resetIds();
-  // 228 × 170 units at twice their size; 20 frames of 80 ms and 48 colours keep the first
-  // thing a cold start draws small.
-  write(gifFile, render.gif(splashFrames(splashFrameCount), 456, splashFrameMs, { colours: 48, tolerance: 16 }));
+  // 228 × 170 units at twice their size; 20 frames of 80 ms, 48 colours and a pixel kept
+  // from the frame before while it is within 20 of its new colour keep the first thing a
+  // cold start draws under 80 KB.
+  write(gifFile, render.gif(splashFrames(splashFrameCount), 456, splashFrameMs, { colours: 48, tolerance: 20 }));
+  resetIds();
+  write(launchFrameFile, `${splashFirstFrameSymbol(render.outlined(splashFrame(0)))}\n`);
   for (const [name, size, options] of appIcons) {
     resetIds();
     write(join(iconsDir, name), render.png(appIcon(size, options), size, size));

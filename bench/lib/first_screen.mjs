@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from './chromium.mjs';
+import { serveDirectory } from './page_server.mjs';
 
 /** The most code, gzip, that a cold start may fetch before its first screen. */
 export const firstScreenBudgetBytes = 120 * 1024;
@@ -72,5 +73,44 @@ export async function coldLoad(url, dir, { cpuSlowdown = 1 } = {}) {
     return { firstPage, firstContentfulPaint, loaded, bytes: codeBytes(dir, loaded) };
   } finally {
     await browser.close();
+  }
+}
+
+// The sign-in screen is usable once it is on screen, its entrance has ended and its
+// fonts and pictures are in.
+const signInUsable = () => {
+  const page = document.querySelector('[data-page="/login_screen"]');
+  if (!page || page.classList.contains('kit-page-enter') || document.fonts.status !== 'loaded') return false;
+  return [...page.querySelectorAll('img')].every((img) => img.complete);
+};
+
+/**
+ * A first visit to the build in `dir` on a phone-sized page: the bytes the host sends
+ * (gzip for text) from the navigation until the sign-in screen, after the 3-s splash, is
+ * usable, with the service worker allowed or blocked.
+ */
+export async function bytesBeforeSignIn(dir, { serviceWorkers, cpuSlowdown = 1 }) {
+  let counting = true;
+  let bytes = 0;
+  const server = await serveDirectory(dir, 'index.html', {
+    validators: true,
+    onSent: (_path, sent) => {
+      if (counting) bytes += sent;
+    },
+  });
+  const browser = await launchBrowser({ serviceWorkers, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    if (cpuSlowdown !== 1) {
+      const cdp = await browser.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(server.url);
+    await page.waitForFunction(signInUsable, undefined, { timeout: 30_000, polling: 'raf' });
+    counting = false;
+    return bytes;
+  } finally {
+    await browser.close();
+    await server.stop();
   }
 }

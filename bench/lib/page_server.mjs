@@ -1,6 +1,8 @@
 // Builds a bench page with Vite and serves it, or serves a folder as it is, on the loopback address.
 import { createServer } from 'node:http';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,15 +26,36 @@ const types = {
   '.webm': 'video/webm',
 };
 
-/** Serves the files of a folder, `index` for "/"; returns its address and a stop function. */
-export async function serveDirectory(dir, index) {
+// What a host that compresses text sends of a file.
+const compressed = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.wasm']);
+const sentBytes = (file, data) => (compressed.has(extname(file)) ? gzipSync(data).length : data.length);
+
+/**
+ * Serves the files of a folder, `index` for "/"; returns its address and a stop function.
+ * With `validators`, files carry an ETag and `Cache-Control: no-cache`, as the preview
+ * server and most hosts send them, so a browser asks again and gets a 304 for a file it
+ * holds. `onSent(path, bytes)` hears of every body sent, with the bytes a compressing
+ * host would send.
+ */
+export async function serveDirectory(dir, index, { validators = false, onSent } = {}) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)).replace(/^(\.\.[/\\])+/, '');
     const file = join(dir, path === '/' ? index : path);
     try {
       if (!file.startsWith(dir) || !statSync(file).isFile()) throw new Error('not found');
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
+      const data = readFileSync(file);
+      const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+      if (validators) {
+        const etag = `"${createHash('sha1').update(data).digest('base64url')}"`;
+        Object.assign(headers, { etag, 'cache-control': 'no-cache' });
+        if (req.headers['if-none-match'] === etag) {
+          res.writeHead(304, headers).end();
+          return;
+        }
+      }
+      res.writeHead(200, headers);
+      res.end(data);
+      onSent?.(path, sentBytes(file, data));
     } catch {
       res.writeHead(404).end();
     }

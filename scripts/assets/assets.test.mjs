@@ -245,3 +245,27 @@ describe('splash animation', () => {
     });
   });
 });
+
+describe("the page's first frame", () => {
+  test('draws as the animation draws its first frame, with no font and its own ids', async () => {
+    const { makeRenderer } = await import('./render.mjs');
+    const { pictureFontFiles } = await import('./fonts.mjs');
+    const { splashFirstFrameId, splashFirstFrameSymbol, splashFrame } = await import('./brand.mjs');
+    const fontsDir = join(tmpdir(), `first-frame-fonts-${process.pid}`);
+    try {
+      const render = makeRenderer(pictureFontFiles(fontsDir));
+      const symbol = splashFirstFrameSymbol(render.outlined(splashFrame(0)));
+      expect(symbol).not.toMatch(/<text|font-family/);
+      for (const [, id] of symbol.matchAll(/id="([^"]+)"/g)) expect(id.startsWith(splashFirstFrameId)).toBe(true);
+      // As the page draws it: the symbol in a hidden block, used where the picture goes.
+      const page = `<svg xmlns="http://www.w3.org/2000/svg" width="228" height="170"><defs>${symbol}</defs><use href="#${splashFirstFrameId}" width="228" height="170"/></svg>`;
+      const drawn = render.rasterise(page, 456).pixels;
+      const frame = render.rasterise(splashFrame(0), 456).pixels;
+      let off = 0;
+      for (let i = 0; i < frame.length; i++) off += Math.abs(drawn[i] - frame[i]);
+      expect(off / frame.length).toBeLessThan(1);
+    } finally {
+      rmSync(fontsDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -37,6 +37,26 @@ export function splashFrame(t) {
 
 export const splashFrames = (count) => Array.from({ length: count }, (_, i) => splashFrame(i / count));
 
+/** The id of the symbol in which the page carries the splash loop's first frame. */
+export const splashFirstFrameId = 'splash-first-frame';
+
+/**
+ * The loop's first frame as an SVG symbol for the page itself to draw before the animation
+ * file arrives. It takes the frame with its text already drawn as outlines (`outlined`,
+ * the renderer's), so it needs no font; coordinates are cut to two decimals, which is far
+ * below a pixel, and its ids are made its own, since they share the page's.
+ */
+export function splashFirstFrameSymbol(outlined) {
+  const body = outlined
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replace(/-?\d+\.\d+/g, (n) => String(Number(Number(n).toFixed(2))))
+    .replace(/\s*\n\s*/g, '')
+    .replace(/id="([^"]+)"/g, `id="${splashFirstFrameId}-$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${splashFirstFrameId}-$1)`);
+  return `<symbol id="${splashFirstFrameId}" viewBox="0 0 228 170">${body}</symbol>`;
+}
+
 /** The splash loop: 1.6 s in frames of a whole number of the format's 10-ms ticks. */
 export const splashFrameCount = 20;
 export const splashFrameMs = 80;

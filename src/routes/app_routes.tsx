@@ -2,6 +2,7 @@ import type { RouteBody, RouteDef } from '@/kit/navigator';
 import { route as splashRoute } from '@/presentation/splash_screen/splash_route';
 import { AppRoutes, type RouteName } from './route_names';
 import { AppLocalization } from '@/localization/app_localization';
+import { reloadForMissingCode } from '@/platform/service_worker';
 
 // One line a route, in the app's order. The spellings ("/sing_up_customer_screen", "/notefcations_screen",
 // "/veiw_product_screen", "/home_menu_action_celebratiy_screen", "/initialRoute" ...) are deliberate: they
@@ -14,7 +15,15 @@ interface RouteModule {
 
 // A route's code comes with the English table, which the splash alone does without.
 const load = (module: () => Promise<RouteModule>) => async (): Promise<RouteBody> => {
-  const [loaded] = await Promise.all([module(), AppLocalization.loadStartTables()]);
+  let loaded: RouteModule;
+  try {
+    [loaded] = await Promise.all([module(), AppLocalization.loadStartTables()]);
+  } catch (error) {
+    // The code could not be fetched: the app reloads once into a version that has it, and
+    // this page goes with it; else the page says the screen could not be loaded.
+    if (await reloadForMissingCode()) return new Promise<never>(() => undefined);
+    throw error;
+  }
   return loaded.route();
 };
 

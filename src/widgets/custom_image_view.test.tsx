@@ -72,6 +72,20 @@ describe('CustomImageView draws each kind of path', () => {
     expect(cache.loads).toEqual(loads);
   });
 
+  test.each([
+    ['a raster asset', 'assets/images/img_logo.png', undefined],
+    ['a tinted SVG asset', 'assets/images/img_close.svg', 0xffffffff],
+    ['a picked file', '/picked/abc.png', undefined],
+  ])('%s that cannot be loaded draws a plain box of its size in its place', async (_what, path, color) => {
+    render(<CustomImageView imagePath={path} width={40} height={30} color={color} label="shown" />);
+    await waitFor(() => expect(picture().tagName).toBe('IMG'));
+    fireEvent.error(picture());
+    const box = picture();
+    expect(box.tagName).toBe('SPAN');
+    expect([box.style.width, box.style.height]).toEqual(['40px', '30px']);
+    expect(document.querySelector('img')).toBeNull();
+  });
+
   test('a given fit wins over the default of the kind', () => {
     render(<CustomImageView imagePath="assets/images/img_close.svg" fit="fill" label="shown" />);
     expect(picture().style.objectFit).toBe('fill');

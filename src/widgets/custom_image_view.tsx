@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration, type BoxBorder } from '@/theme/box_decoration';
 import { colorCss, colorSvg, type Color } from '@/theme/color';
+import { appTheme } from '@/theme/theme_helper';
 import { alignmentStyle, marginStyle, objectFit, type AlignmentDirectional, type BoxFit, type EdgeInsetsDirectional, type Size } from './box_geometry';
 import { ImageType, imageType } from './image_type';
 import { usePictureSource } from './use_picture_source';
@@ -129,6 +130,19 @@ function Picture({ src, fit, alt, width, height, color, onError }: PictureProps)
   const filterId = `tint${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   // Fit-width and fit-height depend on the picture's own size, known once it has loaded.
   const [measured, setMeasured] = useState<{ src: string; picture: Size; box: Size }>();
+  // A picture that cannot be loaded (offline before it was ever fetched) draws a plain box
+  // of its size, as the flags do, never the browser's broken-picture icon.
+  const [failed, setFailed] = useState<string>();
+  if (failed === src) {
+    return (
+      <span
+        data-picture-placeholder={src}
+        role={alt ? 'img' : undefined}
+        aria-label={alt || undefined}
+        style={{ display: 'block', flex: 'none', width, height, background: colorCss(appTheme().gray80001) }}
+      />
+    );
+  }
   const sizes = measured?.src === src ? measured : undefined;
   const style: CSSProperties = {
     width,
@@ -144,7 +158,10 @@ function Picture({ src, fit, alt, width, height, color, onError }: PictureProps)
         alt={alt}
         style={style}
         draggable={false}
-        onError={onError}
+        onError={() => {
+          setFailed(src);
+          onError?.();
+        }}
         onLoad={(event) => {
           if (fit !== 'fitWidth' && fit !== 'fitHeight') return;
           const img = event.currentTarget;

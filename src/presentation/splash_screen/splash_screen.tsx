@@ -22,13 +22,19 @@ export const SplashScreen = observer(function SplashScreen() {
             padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           }}
         >
-          <CustomImageView
-            imagePath="assets/gif/splash_animation.gif"
-            height={h(170)}
-            width={h(228)}
-            placeHolder="assets/images/image_not_found.png"
-            label="vorla"
-          />
+          <div style={{ position: 'relative', flex: 'none', width: h(228), height: h(170) }}>
+            {/* The animation's first frame, which index.html carries: drawn until the animation has arrived. */}
+            <svg aria-hidden="true" viewBox="0 0 228 170" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}>
+              <use href="#splash-first-frame" />
+            </svg>
+            <CustomImageView
+              imagePath="assets/gif/splash_animation.gif"
+              height={h(170)}
+              width={h(228)}
+              placeHolder="assets/images/image_not_found.png"
+              label="vorla"
+            />
+          </div>
           <div style={{ height: h(44) }} />
         </div>
       </div>
