@@ -43,7 +43,7 @@ function CoverVideo() {
       <div style={{ position: 'absolute', insetInline: h(16), bottom: h(12), display: 'flex', alignItems: 'center', gap: 12 }}>
         <CustomImageView imagePath={ImageConstant.imgEllipse2344x44} height={h(44)} width={h(44)} radius={BorderRadius.circular(h(22))} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
-          <span style={{ ...CustomTextStyles.titleMediumMedium.css, textAlign: 'start' }}>{tr('lbl_nike')}</span>
+          <span style={{ ...CustomTextStyles.titleMediumMedium.css, textAlign: 'inherit' }}>{tr('lbl_nike')}</span>
           <span style={CustomTextStyles.bodyMediumGray500.css}>{tr('msg_entertainment')}</span>
         </div>
       </div>

@@ -1,0 +1,73 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { changeDeviceLanguage, openApp } from './helpers/app';
+import { asWritten, drawnText } from './helpers/drawn_text';
+
+// The app in Arabic, right to left: phone numbers, masked numbers, amounts, times and the
+// English texts the Arabic table repeats read as they do in English, while the layout
+// around them mirrors.
+
+const main = (page: Page) => page.getByRole('main');
+
+async function openInArabic(page: Page, route: string): Promise<void> {
+  await openApp(page, route);
+  await changeDeviceLanguage(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+/** The box the characters of an element's text take on the screen. */
+function textBox(locator: Locator) {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { left, right } = range.getBoundingClientRect();
+    const own = el.getBoundingClientRect();
+    return { left, right, boxLeft: own.left, boxRight: own.right };
+  });
+}
+
+interface DrawnCase {
+  what: string;
+  route: string;
+  /** What a person does first to bring the text on screen. */
+  reach?: (page: Page) => Promise<void>;
+  text: (page: Page) => Locator;
+  reads: string;
+}
+
+const tab = (name: string) => (page: Page) => main(page).getByRole('tab', { name, exact: true }).tap();
+
+const drawnCases: DrawnCase[] = [
+  { what: 'a phone number', route: '/qr_screen', text: (p) => main(p).getByText('+965  10293847'), reads: '+965  10293847' },
+  { what: 'a phone number in groups', route: '/reward_grant_qr_phone_one_screen', text: (p) => main(p).getByText('+965  1029 3847').first(), reads: '+965  1029 3847' },
+  { what: 'a masked card number', route: '/dashboard_cash_screen', reach: tab('Bank'), text: (p) => main(p).getByText('1234 ●●●● ●●●● ●●●●'), reads: '1234 ●●●● ●●●● ●●●●' },
+  { what: 'an amount', route: '/cashback_wallet_screen', text: (p) => main(p).getByRole('region', { name: 'Available Cashback' }).getByText('10.5 KD'), reads: '10.5 KD' },
+  { what: 'days left', route: '/withdraw_pending_screen', reach: tab('Pending'), text: (p) => main(p).getByText('5 Days Left').first(), reads: '5 Days Left' },
+  { what: 'a date and time', route: '/loyalty_program_my_visits_screen', text: (p) => main(p).getByText('26/5/2025 , 9:15 PM'), reads: '26/5/2025 , 9:15 PM' },
+  { what: 'a question', route: '/login_screen', text: (p) => main(p).getByText('Tell us who you are ?'), reads: 'Tell us who you are ?' },
+  {
+    what: 'a sentence over two lines, its full stop last',
+    route: '/add_card_screen',
+    text: (p) => main(p).getByText('Your information is confidential'),
+    reads: 'Your information is confidential and will not be shared with any third parties.',
+  },
+];
+
+for (const { what, route, reach, text, reads } of drawnCases) {
+  test(`in Arabic ${what} reads as in English (${route})`, async ({ page }) => {
+    await openInArabic(page, route);
+    await reach?.(page);
+    await expect(text(page)).toBeVisible();
+    expect(await drawnText(text(page))).toBe(asWritten(reads));
+  });
+}
+
+test('in Arabic the layout still mirrors: labels and their texts sit at the right, the back arrow at the right of the title', async ({ page }) => {
+  await openInArabic(page, '/add_card_screen');
+  const label = main(page).getByText('Bank Account Name', { exact: true });
+  const text = await textBox(label);
+  expect(text.right).toBeCloseTo(text.boxRight, 0);
+  expect(text.left - text.boxLeft).toBeGreaterThan(100);
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const title = (await page.getByText('Bank Account', { exact: true }).boundingBox())!;
+  expect(back.x).toBeGreaterThan(title.x + title.width);
+});
