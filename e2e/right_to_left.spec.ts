@@ -50,6 +50,9 @@ const drawnCases: DrawnCase[] = [
     text: (p) => main(p).getByText('Your information is confidential'),
     reads: 'Your information is confidential and will not be shared with any third parties.',
   },
+  // Drawn in parts: the amount before its currency, the phrase in its order.
+  { what: 'an amount and its currency', route: '/customer_profile_screen', text: (p) => main(p).getByText('100.5', { exact: true }).locator('..'), reads: '100.5 KD' },
+  { what: 'a phrase in four parts', route: '/dashboard_cash_screen', text: (p) => main(p).getByText('From', { exact: true }).locator('..'), reads: 'From Jul to Dec' },
 ];
 
 for (const { what, route, reach, text, reads } of drawnCases) {
