@@ -74,3 +74,43 @@ test('in Arabic the layout still mirrors: labels and their texts sit at the righ
   const title = (await page.getByText('Bank Account', { exact: true }).boundingBox())!;
   expect(back.x).toBeGreaterThan(title.x + title.width);
 });
+
+const fieldCases = [
+  { route: '/add_card_screen', leftToRight: ['Account number', 'IBAN Number', 'Swift ( optional )'], withTheLayout: ['Bank Name'] },
+  { route: '/withdraw_screen', leftToRight: ['Withdrawal amount'], withTheLayout: ['Receive on'] },
+  { route: '/reward_grant_screen', leftToRight: ['Enter phone number'], withTheLayout: [] },
+];
+
+for (const { route, leftToRight, withTheLayout } of fieldCases) {
+  test(`in Arabic number fields run left to right, the others with the layout (${route})`, async ({ page }) => {
+    await openInArabic(page, route);
+    const field = (name: string) => main(page).getByRole('textbox', { name, exact: true });
+    for (const name of leftToRight) await expect(field(name)).toHaveCSS('direction', 'ltr');
+    for (const name of withTheLayout) await expect(field(name)).toHaveCSS('direction', 'rtl');
+  });
+}
+
+for (const language of ['en', 'ar']) {
+  test(`the masked IBAN shows its last four characters inside the field (${language})`, async ({ page }) => {
+    await openApp(page, '/add_card_screen');
+    await changeDeviceLanguage(page, language);
+    const iban = main(page).getByRole('textbox', { name: 'IBAN Number', exact: true });
+    await iban.fill('KW81CBKU0000000000001234560101');
+    await main(page).getByRole('textbox', { name: 'Bank Name', exact: true }).tap();
+    await expect(iban).toHaveValue(`${'●'.repeat(26)}0101`);
+    const place = await iban.evaluate((el: HTMLInputElement) => {
+      const style = getComputedStyle(el);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = style.font;
+      pen.letterSpacing = style.letterSpacing;
+      const width = (text: string) => pen.measureText(text).width;
+      const box = el.getBoundingClientRect();
+      // Where the text starts on the screen: the field's inner edge, less what it has scrolled.
+      const start = box.left + el.clientLeft + parseFloat(style.paddingLeft) - el.scrollLeft;
+      const end = start + width(el.value);
+      return { tailLeft: end - width(el.value.slice(-4)), tailRight: end, left: box.left + el.clientLeft, right: box.left + el.clientLeft + el.clientWidth };
+    });
+    expect(place.tailLeft).toBeGreaterThanOrEqual(place.left);
+    expect(place.tailRight).toBeLessThanOrEqual(place.right + 0.5);
+  });
+}
