@@ -80,7 +80,7 @@ export const DashboardBankPage = observer(function DashboardBankPage() {
 });
 
 /** The demo card picture with its fixed holder and masked number: it does not follow the form. */
-function BankCard() {
+const BankCard = observer(function BankCard() {
   return (
     <div style={{ position: 'relative', height: h(186), borderRadius: h(8), overflow: 'hidden', background: colorCss(appTheme().gray900), marginInlineEnd: h(8) }}>
       <span style={{ position: 'absolute', insetBlock: 0, insetInlineEnd: 0, display: 'flex' }}>
@@ -94,7 +94,7 @@ function BankCard() {
       </div>
     </div>
   );
-}
+});
 
 interface BankFieldRowProps {
   controller: DashboardBankController;

@@ -20,7 +20,7 @@ import './offers_screen.css';
 const tabKeys = ['lbl_all', 'lbl_following'] as const;
 
 /** The picture header with the title, month and company count. */
-function OffersHeader() {
+const OffersHeader = observer(function OffersHeader() {
   return (
     <DirectoryPictureHeader
       height={450}
@@ -37,7 +37,7 @@ function OffersHeader() {
       }
     />
   );
-}
+});
 
 /** The offers of all companies: header, two tabs that show one page, scrolled as one. */
 export const OffersScreen = observer(function OffersScreen() {

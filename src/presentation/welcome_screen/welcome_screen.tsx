@@ -30,7 +30,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
 });
 
 /** A still cover of a sample company: nothing plays and nothing takes a tap. */
-function CoverVideo() {
+const CoverVideo = observer(function CoverVideo() {
   const height = h(330);
   return (
     <div style={{ ...AppDecoration.colorsNeutralwhite.css, position: 'relative', width: '100%', height, overflow: 'hidden' }}>
@@ -49,9 +49,9 @@ function CoverVideo() {
       </div>
     </div>
   );
-}
+});
 
-function WelcomeBlock({ onGoToHome }: { onGoToHome: () => void }) {
+const WelcomeBlock = observer(function WelcomeBlock({ onGoToHome }: { onGoToHome: () => void }) {
   const grey = CustomTextStyles.bodyMediumGray500;
   // The first line is mirrored and stretched over the free width; the second keeps its own size.
   const line = (stretched: boolean) => (
@@ -93,4 +93,4 @@ function WelcomeBlock({ onGoToHome }: { onGoToHome: () => void }) {
       <CustomElevatedButton text={tr('lbl_go_to_home')} buttonStyle={CustomButtonStyles.fillRed} onPressed={onGoToHome} />
     </div>
   );
-}
+});
