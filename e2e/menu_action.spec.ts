@@ -37,3 +37,25 @@ test('a finger on the carousel holds it; lifting starts a new 4 s', async ({ pag
   await page.clock.runFor(1500);
   await expect(activeDot(page)).toHaveAccessibleName('Slide 2');
 });
+
+for (const route of ['/home_menu_action_company_screen', '/home_menu_action_celebratiy_screen']) {
+  test(`${route}: every avatar name is one whole line, a long one cut with an ellipsis`, async ({ page }) => {
+    await open(page, route);
+    const names = main(page).getByText(/^(Gilda Thoru|Bertil Caspenko|Jan Pelkor|Ilva Drusko|Davor Kestlemyr)$/);
+    // Layout sizes, so the side slides' smaller drawing does not count against them.
+    const lines = await names.evaluateAll((els) =>
+      els.map((el) => {
+        const style = getComputedStyle(el);
+        return { lineHeight: parseFloat(style.lineHeight), height: el.clientHeight, cut: el.scrollWidth > el.clientWidth, wraps: style.whiteSpace !== 'nowrap', ellipsis: style.textOverflow };
+      }),
+    );
+    expect(lines.length).toBeGreaterThanOrEqual(10);
+    for (const line of lines) {
+      expect(line.height).toBeGreaterThanOrEqual(Math.floor(line.lineHeight));
+      expect(line.height).toBeLessThan(2 * line.lineHeight);
+      expect(line.wraps).toBe(false);
+      expect(line.ellipsis).toBe('ellipsis');
+    }
+    expect(lines.some((line) => line.cut)).toBe(true);
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { drag } from './helpers/gestures';
 
 const main = (page: Page) => page.getByRole('main');
 const shownPage = (page: Page) => main(page).locator('[role="tabpanel"]:not([inert])');
@@ -17,6 +18,16 @@ test('both tabs show four tiles and two offers; "Veiw Product" and back return t
   await page.goBack();
   await expectStack(page, ['/offers_screen']);
   await expect(main(page).getByRole('tab', { name: 'FOLLOWING' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a push up the page scrolls the header and the tab bar out of view, the page up to the top', async ({ page }) => {
+  await openApp(page, '/offers_screen');
+  const bar = main(page).getByRole('tablist');
+  const barBox = (await bar.boundingBox())!;
+  await drag(page, { x: 200, y: 760 }, 0, -(barBox.y + barBox.height + 40));
+  await expect.poll(async () => (await bar.boundingBox())!.y + barBox.height).toBeLessThanOrEqual(0);
+  expect((await shownPage(page).boundingBox())!.y).toBeLessThanOrEqual(1);
+  await expect(shownPage(page).getByRole('button', { name: 'Veiw Product' }).first()).toBeInViewport();
 });
 
 test('the searched profile: "Fan", share and the scan picture open nothing; the follower card stays at the bottom', async ({ page }) => {

@@ -86,6 +86,21 @@ test.describe('language', () => {
     await expect(html).toHaveAttribute('dir', 'ltr');
   });
 
+  // Texts the Arabic table gives in Arabic, on screens that stay open through the change.
+  for (const { route, english, arabic } of [
+    { route: '/search_view_profile_screen', english: 'Asimah Governorate, Kuwait', arabic: 'محافظة العاصمة، الكويت' },
+    { route: '/welcome_screen', english: 'Dashboard', arabic: 'لوحة التحكم' },
+  ]) {
+    test(`an open screen takes the new language: "${english}" reads "${arabic}" (${route})`, async ({ page }) => {
+      await openApp(page, route);
+      const main = page.getByRole('main');
+      await expect(main.getByText(english, { exact: true })).toBeVisible();
+      await changeDeviceLanguage(page, 'ar-KW');
+      await expect(main.getByText(arabic, { exact: true })).toBeVisible();
+      await expect(main.getByText(english, { exact: true })).toHaveCount(0);
+    });
+  }
+
   test('a language without a table keeps English, left to right', async ({ page }) => {
     await openApp(page, '/app_navigation_screen');
     await changeDeviceLanguage(page, 'fr-FR');

@@ -88,7 +88,7 @@ export const CustomCheckboxButton = observer(function CustomCheckboxButton(props
           style={{
             ...(textSpan === undefined ? (textStyle ?? theme().textTheme.bodyMedium).css : undefined),
             marginInlineStart: labelGap,
-            textAlign: 'start',
+            textAlign: 'inherit',
             flex: isExpandedText ? '1 1 0' : undefined,
             minWidth: 0,
             overflow: textSpan === undefined ? undefined : 'hidden',

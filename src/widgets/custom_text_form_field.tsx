@@ -53,6 +53,8 @@ export interface CustomTextFormFieldProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** What the field shows while it does not have the focus; the full text shows on focus. */
   unfocusedText?: (text: string) => string;
+  /** Left to right whatever the layout, for a code of letters and digits; numbers are so already. */
+  dir?: 'ltr';
 }
 
 /** The text field of every form. */
@@ -107,6 +109,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         fillColor={filled ? (fillColor ?? appTheme().gray900) : undefined}
         inputFormatters={props.inputFormatters}
         unfocusedText={props.unfocusedText}
+        dir={props.dir}
         onChanged={props.onChanged}
         invalid={error !== undefined}
         describedBy={error ? errorId : undefined}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { TextEditingController } from '@/kit/text_controller';
 import { colorCss, type Color } from '@/theme/color';
@@ -36,6 +36,8 @@ const inputModes: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' |
   url: 'url',
   multiline: 'text',
 };
+
+const numericTypes: ReadonlySet<TextInputType> = new Set(['number', 'decimal', 'phone']);
 
 const enterKeyHints: Record<TextInputAction, 'next' | 'done' | 'search' | 'go' | 'send' | 'enter'> = {
   next: 'next',
@@ -90,7 +92,10 @@ export interface InputBoxProps {
   invalid?: boolean;
   /** The id of the text that explains the field, its error message as a rule. */
   describedBy?: string;
-  /** Left to right whatever the layout, for numbers. */
+  /**
+   * Left to right whatever the layout; numbers, phone numbers and masked numbers are so
+   * without being told, as they read so in every language.
+   */
   dir?: 'ltr';
   /**
    * What the field shows while it does not have the focus (a number masked but for its
@@ -171,6 +176,24 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
   const multiline = maxLines > 1 || textInputType === 'multiline';
 
   const masked = !focused && unfocusedText !== undefined;
+  const shownText = masked ? unfocusedText(controller.text) : controller.text;
+  const direction = dir ?? (numericTypes.has(textInputType) || unfocusedText !== undefined ? 'ltr' : undefined);
+
+  const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const setField = useCallback(
+    (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+      field.current = el;
+      if (typeof inputRef === 'function') inputRef(el);
+      else if (inputRef) inputRef.current = el;
+    },
+    [inputRef],
+  );
+  // A masked number is there to show its last characters: one longer than the field
+  // would otherwise show its start, all mask, and leave the tail outside the box.
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (masked && el && !multiline) el.scrollLeft = el.scrollWidth;
+  }, [masked, shownText, multiline]);
 
   const onEdit = (field: HTMLInputElement | HTMLTextAreaElement) => {
     // An edit of the masked text (one that did not come through the focus) would mix the mask into the text.
@@ -218,15 +241,15 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
   } as CSSProperties;
 
   const shared = {
-    ref: inputRef,
+    ref: setField,
     className: 'view-input',
-    value: masked ? unfocusedText(controller.text) : controller.text,
+    value: shownText,
     placeholder: hintText,
     'aria-label': label,
     'aria-invalid': invalid || undefined,
     'aria-describedby': describedBy,
     readOnly,
-    dir,
+    dir: direction,
     inputMode: inputModes[textInputType],
     enterKeyHint: textInputAction && enterKeyHints[textInputAction],
     autoComplete,
@@ -241,7 +264,7 @@ export const InputBox = observer(function InputBox(props: InputBoxProps) {
   return (
     <div
       className="view-input-box"
-      dir={dir}
+      dir={direction}
       style={{
         ...style,
         ...borderCss(shownBorder, errorColor),

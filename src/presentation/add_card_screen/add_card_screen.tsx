@@ -32,6 +32,8 @@ interface FieldRow {
   formatters?: readonly TextInputFormatter[];
   /** Shown in clear only while the field has the focus. */
   masked?: boolean;
+  /** A code of letters and digits, read left to right in every language. */
+  code?: boolean;
 }
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -51,8 +53,8 @@ const fieldRows: readonly FieldRow[] = [
     formatters: digitsOnly,
     masked: true,
   },
-  { label: 'lbl_iban_number', hint: 'lbl_write_here', controller: (c) => c.ibanController, validator: (c) => c.ibanValidator, keyboard: 'text', action: 'next', formatters: asTyped, masked: true },
-  { label: 'msg_swift_optional', hint: 'lbl_write_here', controller: (c) => c.swiftController, validator: (c) => c.swiftValidator, keyboard: 'text', action: 'done', formatters: asTyped },
+  { label: 'lbl_iban_number', hint: 'lbl_write_here', controller: (c) => c.ibanController, validator: (c) => c.ibanValidator, keyboard: 'text', action: 'next', formatters: asTyped, masked: true, code: true },
+  { label: 'msg_swift_optional', hint: 'lbl_write_here', controller: (c) => c.swiftController, validator: (c) => c.swiftValidator, keyboard: 'text', action: 'done', formatters: asTyped, code: true },
 ];
 
 /** The bank account form: six fields, two consents and the button that checks them. */
@@ -120,6 +122,7 @@ const BankField = observer(function BankField({ row, controller }: { row: FieldR
         inputFormatters={row.formatters}
         validator={row.validator?.(controller)}
         unfocusedText={row.masked ? maskAllButLast : undefined}
+        dir={row.code ? 'ltr' : undefined}
         autoComplete="off"
         borderDecoration={TextFormFieldStyleHelper.outlineGrayTL12}
       />

@@ -53,7 +53,7 @@ export interface ConsoleTitleRowProps {
 }
 
 /** The page's title over the month, and a picture at the end of the row. */
-export function ConsoleTitleRow({ title, icon, start = 0, end = 0 }: ConsoleTitleRowProps) {
+export const ConsoleTitleRow = observer(function ConsoleTitleRow({ title, icon, start = 0, end = 0 }: ConsoleTitleRowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingInlineStart: h(start), paddingInlineEnd: h(end) }}>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -63,7 +63,7 @@ export function ConsoleTitleRow({ title, icon, start = 0, end = 0 }: ConsoleTitl
       <CustomImageView imagePath={icon} height={h(32)} width={h(32)} />
     </div>
   );
-}
+});
 
 /** A decorative picture laid over the top start corner of what follows it. */
 export function ConsoleCornerPicture({ imagePath, height, width, top }: { imagePath: string; height: number; width: number; top: number }) {

@@ -41,7 +41,7 @@ const ServiceOption = observer(function ServiceOption({ image, tint, onTap, subt
         borderRadius: h(16),
         border: `1px solid ${colorCss(colors.gray80001)}`,
         background: colorCss(colors.gray900),
-        textAlign: 'start',
+        textAlign: 'inherit',
       }}
     >
       <span

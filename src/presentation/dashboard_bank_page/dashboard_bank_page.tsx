@@ -20,13 +20,14 @@ import { DashboardBankController } from './controller/dashboard_bank_controller'
 import type { BankField } from './models/dashboard_bank_model';
 import '@/widgets/plain_button.css';
 
-const fieldRows: readonly { field: BankField; label: TranslationKey; action: TextInputAction; masked?: boolean }[] = [
+// `code`: numbers and codes of letters and digits, read left to right in every language.
+const fieldRows: readonly { field: BankField; label: TranslationKey; action: TextInputAction; masked?: boolean; code?: boolean }[] = [
   { field: 'accountName', label: 'msg_bank_account_name', action: 'next' },
   { field: 'bankName', label: 'lbl_bank_name', action: 'next' },
   { field: 'branchName', label: 'lbl_branch_name', action: 'next' },
-  { field: 'accountNumber', label: 'lbl_account_number', action: 'next', masked: true },
-  { field: 'iban', label: 'lbl_iban_number', action: 'next', masked: true },
-  { field: 'swiftCode', label: 'msg_swift_code_optional', action: 'done' },
+  { field: 'accountNumber', label: 'lbl_account_number', action: 'next', masked: true, code: true },
+  { field: 'iban', label: 'lbl_iban_number', action: 'next', masked: true, code: true },
+  { field: 'swiftCode', label: 'msg_swift_code_optional', action: 'done', code: true },
 ];
 
 /** The Bank tab: the demo card and the payout form, whose state lasts as long as the dashboard. */
@@ -48,7 +49,15 @@ export const DashboardBankPage = observer(function DashboardBankPage() {
           }}
         >
           {fieldRows.map((row) => (
-            <BankFieldRow key={row.field} controller={controller} field={row.field} label={tr(row.label)} action={row.action} masked={row.masked ?? false} />
+            <BankFieldRow
+              key={row.field}
+              controller={controller}
+              field={row.field}
+              label={tr(row.label)}
+              action={row.action}
+              masked={row.masked ?? false}
+              code={row.code ?? false}
+            />
           ))}
           <CustomCheckboxButton
             value={controller.isInfoConfirmed}
@@ -71,7 +80,7 @@ export const DashboardBankPage = observer(function DashboardBankPage() {
 });
 
 /** The demo card picture with its fixed holder and masked number: it does not follow the form. */
-function BankCard() {
+const BankCard = observer(function BankCard() {
   return (
     <div style={{ position: 'relative', height: h(186), borderRadius: h(8), overflow: 'hidden', background: colorCss(appTheme().gray900), marginInlineEnd: h(8) }}>
       <span style={{ position: 'absolute', insetBlock: 0, insetInlineEnd: 0, display: 'flex' }}>
@@ -85,7 +94,7 @@ function BankCard() {
       </div>
     </div>
   );
-}
+});
 
 interface BankFieldRowProps {
   controller: DashboardBankController;
@@ -94,9 +103,11 @@ interface BankFieldRowProps {
   action: TextInputAction;
   /** Shows all but the last four characters as "●" unless the field is being edited. */
   masked: boolean;
+  /** Left to right whatever the layout. */
+  code: boolean;
 }
 
-const BankFieldRow = observer(function BankFieldRow({ controller, field, label, action, masked }: BankFieldRowProps) {
+const BankFieldRow = observer(function BankFieldRow({ controller, field, label, action, masked, code }: BankFieldRowProps) {
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [focused, setFocused] = useState(false);
   const readOnly = controller.isReadOnly(field);
@@ -122,6 +133,7 @@ const BankFieldRow = observer(function BankFieldRow({ controller, field, label, 
           readOnly={readOnly}
           textInputType="text"
           textInputAction={action}
+          dir={code ? 'ltr' : undefined}
           contentPadding={{ start: h(14), end: h(14), top: h(12), bottom: h(12) }}
           borderDecoration={TextFormFieldStyleHelper.outlineGrayTL12}
           suffixConstraints={{ maxHeight: h(48) }}

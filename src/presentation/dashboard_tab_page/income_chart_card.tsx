@@ -38,10 +38,13 @@ export const IncomeChartCard = observer(function IncomeChartCard({ model }: { mo
           }}
         >
           <CustomImageView imagePath={ImageConstant.imgThumbsUp} height={h(18)} width={h(18)} />
-          <span style={pillText}>{tr('lbl_from')}</span>
-          <span style={CustomTextStyles.labelMediumRed800.css}>{tr('lbl_jul')}</span>
-          <span style={pillText}>{tr('lbl_to')}</span>
-          <span style={CustomTextStyles.labelMediumRed800.css}>{tr('lbl_dec')}</span>
+          {/* One phrase in four colours: it reads in its own language's direction, whatever the layout's. */}
+          <span dir="auto" style={{ display: 'flex', alignItems: 'center', gap: h(4) }}>
+            <span style={pillText}>{tr('lbl_from')}</span>
+            <span style={CustomTextStyles.labelMediumRed800.css}>{tr('lbl_jul')}</span>
+            <span style={pillText}>{tr('lbl_to')}</span>
+            <span style={CustomTextStyles.labelMediumRed800.css}>{tr('lbl_dec')}</span>
+          </span>
         </span>
       </div>
       <LineChart

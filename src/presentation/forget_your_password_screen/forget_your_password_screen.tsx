@@ -70,7 +70,7 @@ const Title = observer(function Title({ controller }: Props) {
     second = { text: tr('lbl_password2'), style: CustomTextStyles.headlineLargeRed800 };
   }
   return (
-    <h1 style={{ margin: `${h(18)}px 0 0`, display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
+    <h1 style={{ margin: `${h(18)}px 0 0`, display: 'flex', flexDirection: 'column', textAlign: 'inherit' }}>
       <span style={first.style.css}>{first.text}</span>
       <span style={second.style.css}>{second.text}</span>
     </h1>

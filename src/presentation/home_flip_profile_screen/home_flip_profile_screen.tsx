@@ -72,7 +72,7 @@ export const HomeFlipProfileScreen = observer(function HomeFlipProfileScreen() {
   );
 });
 
-function ProfileCard({ width }: { width: number }) {
+const ProfileCard = observer(function ProfileCard({ width }: { width: number }) {
   return (
     <div style={{ position: 'relative', height: h(602) }}>
       <CustomImageView imagePath={ImageConstant.imgImage290x290} height={h(602)} width={width} fit="cover" radius={BorderRadius.circular(h(10))} />
@@ -94,4 +94,4 @@ function ProfileCard({ width }: { width: number }) {
       </div>
     </div>
   );
-}
+});

@@ -34,7 +34,7 @@ function HorizontalRow({ gap, label, children }: { gap: number; label?: string; 
   );
 }
 
-function SeeAll({ route }: { route: RouteName }) {
+const SeeAll = observer(function SeeAll({ route }: { route: RouteName }) {
   const label = theme().textTheme.bodySmall.copyWith({ fontWeight: 700, decoration: 'underline' });
   return (
     <CustomElevatedButton
@@ -46,7 +46,7 @@ function SeeAll({ route }: { route: RouteName }) {
       onPressed={() => void nav.push(route)}
     />
   );
-}
+});
 
 function SectionHeading({ title, subtitle, route }: { title: string; subtitle: string; route: RouteName }) {
   return (

@@ -119,7 +119,7 @@ export const HomeMockSlide = observer(function HomeMockSlide({ model, stripDecor
             <CustomImageView imagePath={ImageConstant.imgMusic} height={h(24)} width={h(24)} />
           </div>
         </div>
-        <div style={{ ...stripDecoration.css, display: 'flex', gap: h(6), height: h(40), overflow: 'hidden', paddingInline: h(8) }}>
+        <div style={{ ...stripDecoration.css, display: 'flex', flex: 'none', gap: h(6), height: h(40), overflow: 'hidden', paddingInline: h(8) }}>
           {storyPictures.map((picture, i) => (
             <CustomImageView key={i} imagePath={picture} height={h(40)} width={h(40)} radius={BorderRadius.circular(h(20))} />
           ))}
@@ -128,7 +128,8 @@ export const HomeMockSlide = observer(function HomeMockSlide({ model, stripDecor
           <span style={theme().textTheme.titleSmall.css}>{model.celebrities}</span>
           <span style={CustomTextStyles.bodySmallGray500.css}>{model.superstarsandin}</span>
         </div>
-        <div data-own-drag="" style={{ display: 'flex', gap: h(4), overflowX: 'auto', paddingInline: h(10), scrollbarWidth: 'none' }}>
+        {/* The still is taller than its card: the card cuts its bottom, never the strip or the avatars' names. */}
+        <div data-own-drag="" style={{ display: 'flex', flex: 'none', gap: h(4), overflowX: 'auto', paddingInline: h(10), scrollbarWidth: 'none' }}>
           {model.imagerowItemList.map((item, i) => (
             <AvatarCard key={i} model={item} />
           ))}

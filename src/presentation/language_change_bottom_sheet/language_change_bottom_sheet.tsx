@@ -57,7 +57,7 @@ const LanguageOption = observer(function LanguageOption({
       style={{ ...box.css, display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', padding: h(16), gap: h(12) }}
     >
       <CustomImageView imagePath={flag} height={h(24)} width={h(24)} fit="cover" radius={BorderRadius.circular(h(12))} />
-      <span style={{ ...text.css, flex: '1 1 0', textAlign: 'start' }}>{label}</span>
+      <span style={{ ...text.css, flex: '1 1 0', textAlign: 'inherit' }}>{label}</span>
       {marked && <CheckCircle size={h(20)} />}
     </button>
   );

@@ -20,7 +20,7 @@ import './offers_screen.css';
 const tabKeys = ['lbl_all', 'lbl_following'] as const;
 
 /** The picture header with the title, month and company count. */
-function OffersHeader() {
+const OffersHeader = observer(function OffersHeader() {
   return (
     <DirectoryPictureHeader
       height={450}
@@ -37,14 +37,17 @@ function OffersHeader() {
       }
     />
   );
-}
+});
 
 /** The offers of all companies: header, two tabs that show one page, scrolled as one. */
 export const OffersScreen = observer(function OffersScreen() {
   const controller = useController(OffersController);
   const colors = appTheme();
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorCss(theme().colorScheme.onErrorContainer) }}>
+    // One scroll for the screen: the header and the tab bar go out of view first, then the
+    // page. The pages are at least the screen's height (its container's, 100cqh), so however
+    // short a page is the header and the bar can leave; a bar that stayed would be pinned.
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', containerType: 'size', background: colorCss(theme().colorScheme.onErrorContainer) }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
         <OffersHeader />
         <div className="offers-tabs" style={{ paddingInline: h(16) }}>
@@ -69,7 +72,7 @@ export const OffersScreen = observer(function OffersScreen() {
           pages={tabKeys.map((key) => (
             <ScrollviewOneTab3Page key={key} controller={controller} />
           ))}
-          style={{ flex: 'none' }}
+          style={{ flex: 'none', minHeight: '100cqh' }}
         />
       </div>
     </div>

@@ -24,7 +24,7 @@ export const OtpConfirmationScreen = observer(function OtpConfirmationScreen() {
     <StepPage header="diamondLine">
       <div style={{ paddingInline: h(16) }}>
         <StageWidget stage={2} />
-        <h1 style={{ margin: `${h(32)}px 0 0`, textAlign: 'start' }}>
+        <h1 style={{ margin: `${h(32)}px 0 0`, textAlign: 'inherit' }}>
           <span style={{ ...headline.css, ...oneLine }}>{tr('lbl_otp')}</span>
           <span style={{ ...CustomTextStyles.headlineLargeRed800.css, ...oneLine }}>{tr('lbl_confirmation')}</span>
         </h1>

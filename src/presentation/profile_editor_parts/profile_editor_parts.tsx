@@ -69,9 +69,9 @@ export const CountrySheetField = observer(function CountrySheetField({ controlle
 });
 
 /** The note under the e-mail field; it has no action. */
-export function ForgotNote({ style }: { style: TextStyle }) {
+export const ForgotNote = observer(function ForgotNote({ style }: { style: TextStyle }) {
   return <span style={style.css}>{tr('msg_in_case_you_forgot')}</span>;
-}
+});
 
 // Android's small progress circle in a button: 20 units square, a stroke of 2.
 const SavingSpinner = observer(function SavingSpinner() {

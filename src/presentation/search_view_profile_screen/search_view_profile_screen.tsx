@@ -32,7 +32,7 @@ const interests: readonly { image: string; label?: TranslationKey }[] = [
   { image: ImageConstant.imgYachtRed700, label: 'msg_travel_tourism' },
 ];
 
-function ProfileHeader() {
+const ProfileHeader = observer(function ProfileHeader() {
   const width = SizeUtils.width;
   return (
     <div style={{ position: 'relative', height: h(626), overflow: 'hidden' }}>
@@ -71,9 +71,9 @@ function ProfileHeader() {
       </div>
     </div>
   );
-}
+});
 
-function Interests() {
+const Interests = observer(function Interests() {
   const tile = new BoxDecoration({ borderRadius: BorderRadius.circular(h(12)), gradient: AppDecoration.gradientGrayToBlueGray.gradient });
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingBlock: h(16) }}>
@@ -104,10 +104,10 @@ function Interests() {
       </div>
     </section>
   );
-}
+});
 
 /** The follower card that stays at the bottom while the body scrolls; "Fan" takes the tap and does nothing. */
-function FollowerCard() {
+const FollowerCard = observer(function FollowerCard() {
   return (
     <div style={{ ...AppDecoration.blackMate.copyWith({ borderRadius: BorderRadius.circular(h(16)) }).css, margin: h(12), padding: h(12), display: 'flex', flexDirection: 'column', gap: h(8) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
@@ -130,7 +130,7 @@ function FollowerCard() {
       <p style={{ ...theme().textTheme.bodySmall.css, ...clampLines(2), margin: 0, width: h(240), maxWidth: '100%' }}>{tr('msg_imbre_tolk_is_a')}</p>
     </div>
   );
-}
+});
 
 /** The profile of a person found by search: fixed sample content, nothing on it opens anything. */
 export const SearchViewProfileScreen = observer(function SearchViewProfileScreen() {

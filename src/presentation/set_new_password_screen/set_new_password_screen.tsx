@@ -25,7 +25,7 @@ export const SetNewPasswordScreen = observer(function SetNewPasswordScreen() {
     <StepPage header="diamondLine">
       <div style={{ ...fillRest, overflowY: 'auto' }}>
         <StageWidget stage={3} />
-        <h1 style={{ margin: `${h(16)}px ${h(16)}px 0`, textAlign: 'start', display: 'flex', flexDirection: 'column' }}>
+        <h1 style={{ margin: `${h(16)}px ${h(16)}px 0`, textAlign: 'inherit', display: 'flex', flexDirection: 'column' }}>
           <span style={theme().textTheme.headlineLarge.css}>{tr('lbl_create2')}</span>
           <TitleSecondLine controller={controller} />
         </h1>

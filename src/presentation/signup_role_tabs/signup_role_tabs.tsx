@@ -84,7 +84,7 @@ export const SignupRoleScreenFrame = observer(function SignupRoleScreenFrame({ c
 });
 
 /** A tab's page: the heading, the row of role cards and the Create button at its foot, which does nothing. */
-export function SignupRolePage({ cards }: { cards: ReactNode }) {
+export const SignupRolePage = observer(function SignupRolePage({ cards }: { cards: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingTop: h(24), paddingBottom: h(16) }}>
       <h2 style={{ ...theme().textTheme.titleMedium.css, margin: 0 }}>{tr('msg_tell_us_who_you')}</h2>
@@ -95,7 +95,7 @@ export function SignupRolePage({ cards }: { cards: ReactNode }) {
       </div>
     </div>
   );
-}
+});
 
 /** A role card: the red square, the picture and the role's name; it takes no tap. */
 export const SignupRoleCard = observer(function SignupRoleCard({ name }: { name: string }) {

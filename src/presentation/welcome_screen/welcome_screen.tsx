@@ -30,7 +30,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
 });
 
 /** A still cover of a sample company: nothing plays and nothing takes a tap. */
-function CoverVideo() {
+const CoverVideo = observer(function CoverVideo() {
   const height = h(330);
   return (
     <div style={{ ...AppDecoration.colorsNeutralwhite.css, position: 'relative', width: '100%', height, overflow: 'hidden' }}>
@@ -43,15 +43,15 @@ function CoverVideo() {
       <div style={{ position: 'absolute', insetInline: h(16), bottom: h(12), display: 'flex', alignItems: 'center', gap: 12 }}>
         <CustomImageView imagePath={ImageConstant.imgEllipse2344x44} height={h(44)} width={h(44)} radius={BorderRadius.circular(h(22))} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
-          <span style={{ ...CustomTextStyles.titleMediumMedium.css, textAlign: 'start' }}>{tr('lbl_nike')}</span>
+          <span style={{ ...CustomTextStyles.titleMediumMedium.css, textAlign: 'inherit' }}>{tr('lbl_nike')}</span>
           <span style={CustomTextStyles.bodyMediumGray500.css}>{tr('msg_entertainment')}</span>
         </div>
       </div>
     </div>
   );
-}
+});
 
-function WelcomeBlock({ onGoToHome }: { onGoToHome: () => void }) {
+const WelcomeBlock = observer(function WelcomeBlock({ onGoToHome }: { onGoToHome: () => void }) {
   const grey = CustomTextStyles.bodyMediumGray500;
   // The first line is mirrored and stretched over the free width; the second keeps its own size.
   const line = (stretched: boolean) => (
@@ -93,4 +93,4 @@ function WelcomeBlock({ onGoToHome }: { onGoToHome: () => void }) {
       <CustomElevatedButton text={tr('lbl_go_to_home')} buttonStyle={CustomButtonStyles.fillRed} onPressed={onGoToHome} />
     </div>
   );
-}
+});

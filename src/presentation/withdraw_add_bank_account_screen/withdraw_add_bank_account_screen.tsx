@@ -57,7 +57,7 @@ export const WithdrawAddBankAccountScreen = observer(function WithdrawAddBankAcc
 });
 
 /** The dashed box over the picture and "Add a Bank Account"; only the red button below opens the form. */
-function AddBankAccountBox() {
+const AddBankAccountBox = observer(function AddBankAccountBox() {
   return (
     <DashedBorderBox color={theme().colorScheme.onPrimaryContainer} dashPattern={[5, 5]} radius={8} strokeWidth={1} style={{ flex: 'none' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBlock: h(40) }}>
@@ -66,4 +66,4 @@ function AddBankAccountBox() {
       </div>
     </DashedBorderBox>
   );
-}
+});

@@ -45,7 +45,7 @@ export const BalanceCard = observer(function BalanceCard({ controller }: { contr
 });
 
 /** The red card of the amounts: what can be withdrawn now and what is pending. */
-function AmountCard() {
+const AmountCard = observer(function AmountCard() {
   return (
     <div
       style={{
@@ -83,4 +83,4 @@ function AmountCard() {
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -14,7 +15,7 @@ const collectedShare = 0.76;
 const pendingShare = 0.24;
 
 /** The cashback analysis: the ring of the total and the collected and pending bars. */
-export function CashbackAnalysisCard() {
+export const CashbackAnalysisCard = observer(function CashbackAnalysisCard() {
   const { greenA70002: green, yellowA700: yellow } = appTheme();
   return (
     <WalletCard label={tr('msg_cashback_analysis')}>
@@ -34,10 +35,10 @@ export function CashbackAnalysisCard() {
       </div>
     </WalletCard>
   );
-}
+});
 
 /** The yellow share over the green track, round at its ends, around the disc of the total. */
-function Ring() {
+const Ring = observer(function Ring() {
   const size = h(192);
   const stroke = h(10);
   const r = (size - stroke) / 2;
@@ -79,7 +80,7 @@ function Ring() {
       </div>
     </div>
   );
-}
+});
 
 function LegendRow({ color, text, figure }: { color: Color; text: string; figure: string }) {
   return (

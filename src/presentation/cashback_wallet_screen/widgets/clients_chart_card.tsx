@@ -27,17 +27,17 @@ const week: readonly DayBar[] = [
 ];
 const highlighted: TranslationKey = 'lbl_mon';
 
-function ChartHeading() {
+const ChartHeading = observer(function ChartHeading() {
   return (
     <>
       <WalletCardTitle text={tr('lbl_clients_chart')} />
       <span style={{ ...CustomTextStyles.bodySmallGray500.css, marginTop: h(4) }}>{tr('msg_this_chart_is_updated')}</span>
     </>
   );
-}
+});
 
 /** The weekly clients chart: seven bars side by side over their day labels. */
-export function WeeklyClientsChartCard() {
+export const WeeklyClientsChartCard = observer(function WeeklyClientsChartCard() {
   const { red800, red90002, black900 } = appTheme();
   const plain = colorCss(theme().colorScheme.primaryContainer);
   return (
@@ -67,7 +67,7 @@ export function WeeklyClientsChartCard() {
       </div>
     </WalletCard>
   );
-}
+});
 
 /** The per-client chart: one bar row per client of the sample. */
 export const ClientBarsCard = observer(function ClientBarsCard({ items }: { items: readonly CashbackWalletItemModel[] }) {

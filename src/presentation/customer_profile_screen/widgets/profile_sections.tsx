@@ -22,8 +22,11 @@ export const CashbackSectionWidget = observer(function CashbackSectionWidget() {
   return (
     <section style={{ ...AppDecoration.fillGray90003.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder20 }).css, margin: `0 ${h(16)}px`, padding: h(16) }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={large.css}>{model.cashbackAmount}</span>
-        <span style={{ ...large.copyWith({ color: colors.red800 }).css, marginInlineStart: h(4) }}>{model.currency}</span>
+        {/* The amount before its currency, as amounts read in every language. */}
+        <span dir="ltr" style={{ display: 'flex', alignItems: 'baseline' }}>
+          <span style={large.css}>{model.cashbackAmount}</span>
+          <span style={{ ...large.copyWith({ color: colors.red800 }).css, marginInlineStart: h(4) }}>{model.currency}</span>
+        </span>
         <span style={{ flex: '1 1 0' }} />
         <CustomGlassPill
           borderRadius={BorderRadius.circular(h(12))}

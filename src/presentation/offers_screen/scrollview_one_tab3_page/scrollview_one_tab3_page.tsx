@@ -13,7 +13,7 @@ import type { OffersController } from '../controller/offers_controller';
 import { OffersOneItemWidget } from '../widgets/offers_one_item_widget';
 
 /** An offer card: its picture with the small logo and the frosted caption, and "Veiw Product". */
-function OfferCard({ onViewProduct }: { onViewProduct: () => void }) {
+const OfferCard = observer(function OfferCard({ onViewProduct }: { onViewProduct: () => void }) {
   const blur = 'blur(3px)';
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10), borderRadius: h(16), background: colorCss(appTheme().gray900), padding: h(8) }}>
@@ -44,7 +44,7 @@ function OfferCard({ onViewProduct }: { onViewProduct: () => void }) {
       <CustomElevatedButton text={tr('lbl_veiw_product')} height={h(44)} buttonStyle={CustomButtonStyles.fillPrimary} onPressed={onViewProduct} />
     </div>
   );
-}
+});
 
 /** The page of both tabs: the tile strip and the two offer cards, each strip scrolling sideways. */
 export const ScrollviewOneTab3Page = observer(function ScrollviewOneTab3Page({ controller }: { controller: OffersController }) {

@@ -47,7 +47,7 @@ export const WithdrawAmountField = observer(function WithdrawAmountField({ contr
 });
 
 /** The titled box of withdraw details both steps show. */
-export function WithdrawDetailsBox({ gapAfterTitle, children }: { gapAfterTitle: number; children: ReactNode }) {
+export const WithdrawDetailsBox = observer(function WithdrawDetailsBox({ gapAfterTitle, children }: { gapAfterTitle: number; children: ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column' }}>
       <h2 style={{ ...theme().textTheme.titleMedium.css, margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -67,4 +67,4 @@ export function WithdrawDetailsBox({ gapAfterTitle, children }: { gapAfterTitle:
       </div>
     </section>
   );
-}
+});
