@@ -126,9 +126,9 @@ async function fill(controller: PrecacheController, urls: Iterable<string>): Pro
 /**
  * Once the first screen has settled: keeps what the page fetched before the worker took
  * it over, drops an older version's files, then takes the rest of the app, one file at a
- * time so it never crowds what a screen asks for.
+ * time so it never crowds what a screen asks for; ZXing not for a phone that reads QR codes itself.
  */
-async function cacheAfterFirstScreen(event: ExtendableEvent, loaded: unknown): Promise<void> {
+async function cacheAfterFirstScreen(event: ExtendableEvent, loaded: unknown, withoutZxing: boolean): Promise<void> {
   const sets = await restSets(true);
   if (!sets) return;
   void sets.afterFirstScreen.activate(event);
@@ -136,7 +136,8 @@ async function cacheAfterFirstScreen(event: ExtendableEvent, loaded: unknown): P
   const pageFiles = Array.isArray(loaded) ? loaded.filter((u): u is string => typeof u === 'string') : [];
   for (const controller of [sets.afterFirstScreen, sets.onFirstUse]) if (!(await fill(controller, pageFiles))) return;
   // Offline: the rest waits for the next start.
-  await fill(sets.afterFirstScreen, sets.afterFirstScreen.getURLsToCacheKeys().keys());
+  const urls = [...sets.afterFirstScreen.getURLsToCacheKeys().keys()];
+  await fill(sets.afterFirstScreen, withoutZxing ? urls.filter((url) => !/\/zxing[^/]*$/.test(url)) : urls);
 }
 
 let fetchingRest: Promise<void> | undefined;
@@ -144,7 +145,7 @@ let fetchingRest: Promise<void> | undefined;
 self.addEventListener('message', (event) => {
   switch (event.data?.type) {
     case 'cache-after-first-screen':
-      fetchingRest ??= cacheAfterFirstScreen(event, event.data.loaded).finally(() => (fetchingRest = undefined));
+      fetchingRest ??= cacheAfterFirstScreen(event, event.data.loaded, event.data.withoutZxing === true).finally(() => (fetchingRest = undefined));
       event.waitUntil(fetchingRest);
       return;
     case 'skip-waiting':

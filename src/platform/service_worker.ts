@@ -1,3 +1,5 @@
+import { nativeQrDetector } from './camera/barcode_decoders';
+
 /**
  * How long after the page has loaded the offline worker may fetch what the start road
  * does not need (other screens' code, the catalogue's pictures, the scanner's decoder, the
@@ -19,7 +21,10 @@ export function registerServiceWorker(): void {
         // after what this page fetched before the worker took it over (a first visit's).
         setTimeout(() => {
           const loaded = performance.getEntriesByType('resource').map((e) => e.name);
-          registration.active?.postMessage({ type: 'cache-after-first-screen', loaded });
+          // A phone that reads QR codes itself never needs the scanner's ZXing files.
+          void nativeQrDetector(window).then((native) =>
+            registration.active?.postMessage({ type: 'cache-after-first-screen', loaded, withoutZxing: native !== undefined }),
+          );
         }, afterFirstScreenMs);
       })
       .catch(() => undefined);
