@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { cachedPaths } from './helpers/offline';
 import { barcodeLines, cameraLaunch, feedCodes, liveStreams, openScanner, recordStreams, setHidden } from './helpers/camera';
 
 // The scanner on a fake camera that shows one QR code. The reels feed's QR pill is not
@@ -90,6 +91,7 @@ const cutOffs = [
       if (off) {
         await context.route(/zxing/, (route) => route.abort('internetdisconnected'));
         await untilTheWorkerControls(page);
+        await expect.poll(async () => (await cachedPaths(page)).some((p) => /\/qr_scanner_route-/.test(p)), { timeout: 30_000 }).toBe(true);
       } else {
         await context.unroute(/zxing/);
       }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { changeDeviceLanguage, openApp } from './helpers/app';
+import { changeDeviceLanguage, openApp, untilSettled } from './helpers/app';
 
 const report = (page: Page) => page.getByRole('status', { name: 'Report' });
 
@@ -47,6 +47,7 @@ test('turning the month wheel by hand runs 31 January on to 3 March, and Confirm
   const sheet = page.getByRole('dialog', { name: 'Pick a date' });
   const month = sheet.getByRole('spinbutton', { name: 'Month' });
   await expect(month).toHaveAttribute('aria-valuetext', 'January');
+  await untilSettled(page);
   const box = (await month.boundingBox())!;
   // One item up the wheel, as a finger drags it.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

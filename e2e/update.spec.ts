@@ -101,6 +101,8 @@ test('a new version installs beside the open one, whose unvisited screens still 
     await expect(page.locator('[data-page="/welcome_screen"]')).toBeVisible();
     await page.goBack();
     await expectStack(page, ['/app_navigation_screen']);
+    // The paused clock also holds the screen's settling after the page went.
+    await page.clock.runFor(300);
     await context.setOffline(true);
     await row(page, 'Terms & Conditions and Privacy').tap();
     await expect(page.locator('[data-page="/terms_conditions_and_privacy_screen"]').getByRole('alert')).toHaveCount(0);
@@ -139,6 +141,8 @@ test("a screen whose code the host dropped reloads the app once into the new ver
     await row(page, 'Welcome').tap();
     await expect(page.locator('[data-page="/welcome_screen"]')).toBeVisible();
     await page.goBack();
+    await expectStack(page, ['/app_navigation_screen']);
+    await page.clock.runFor(300);
 
     // The host drops this version too: the start that came of the reload does not reload again.
     host.serve(empty);

@@ -30,3 +30,11 @@ export async function changeDeviceLanguage(page: Page, tag: string): Promise<voi
     window.dispatchEvent(new Event('languagechange'));
   }, tag);
 }
+
+/**
+ * Waits until the screen takes input again: for a moment after a sheet, dialog or page comes
+ * or goes, the app lets no input through (a quick second tap must not land on what lies beneath).
+ */
+export async function untilSettled(page: Page): Promise<void> {
+  await expect(page.locator('.kit-tap-shield')).toHaveCount(0);
+}
