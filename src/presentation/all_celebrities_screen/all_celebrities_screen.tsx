@@ -30,7 +30,7 @@ const sectionGap = 16;
 export const AllCelebritiesScreen = observer(function AllCelebritiesScreen() {
   const controller = useController(AllCelebritiesController);
   return (
-    <main className="celebrities-scroll" style={{ background: colorCss(theme().colorScheme.onErrorContainer) }}>
+    <div className="celebrities-scroll" style={{ background: colorCss(theme().colorScheme.onErrorContainer) }}>
       <div className="celebrities-page" style={{ gap: sectionGap }}>
         <Hero controller={controller} />
         <Spotlight controller={controller} />
@@ -39,7 +39,7 @@ export const AllCelebritiesScreen = observer(function AllCelebritiesScreen() {
         <AllCelebrities controller={controller} />
         <div style={{ height: h(22), flex: 'none' }} />
       </div>
-    </main>
+    </div>
   );
 });
 

@@ -38,7 +38,7 @@ export const EditphotoScreen = observer(function EditphotoScreen() {
           actions={[<AppbarTrailingImage key="a" imagePath={ImageConstant.imgImage} onTap={() => {}} label="Profile picture" margin={{ end: h(15) }} />]}
         />
       </div>
-      <main className="edit-post-body">
+      <div className="edit-post-body">
         <div style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingInline: h(8) }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingInlineStart: h(6) }}>
             <h2 style={heading}>{tr('lbl_post_details')}</h2>
@@ -104,7 +104,7 @@ export const EditphotoScreen = observer(function EditphotoScreen() {
           <CustomElevatedButton text={tr('lbl_delete')} buttonStyle={CustomButtonStyles.fillRed} margin={{ start: h(6), end: h(8) }} />
           <div style={{ height: h(30) }} />
         </div>
-      </main>
+      </div>
       <div style={{ paddingInline: h(16), paddingBottom: h(12) }}>
         <CustomElevatedButton text={tr('lbl_save')} buttonStyle={CustomButtonStyles.fillGrayTL8} />
       </div>

@@ -38,7 +38,7 @@ export const RewardGrantQrPhoneOneScreen = observer(function RewardGrantQrPhoneO
         title={<AppbarSubtitleTwo text={tr('lbl_reward_grant')} />}
         actions={[<AppbarTrailingImage key="avatar" imagePath={ImageConstant.imgEllipse233} margin={{ end: h(16) }} />]}
       />
-      <main className="reward-result-scroll">
+      <div className="reward-result-scroll">
         <div className="reward-result-column" style={{ padding: h(16), gap: h(16) }}>
           <SectionHeading icon={ImageConstant.imgUserOnprimarycontainer20x20} text={tr('lbl_loyalty_program')} />
           <CustomerCard name={name} phone={phone}>
@@ -73,7 +73,7 @@ export const RewardGrantQrPhoneOneScreen = observer(function RewardGrantQrPhoneO
             {tr('msg_loyalty_rewards')}
           </p>
         </div>
-      </main>
+      </div>
     </div>
   );
 });
