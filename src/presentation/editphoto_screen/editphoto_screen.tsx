@@ -82,11 +82,9 @@ export const EditphotoScreen = observer(function EditphotoScreen() {
               strokeWidth={h(1)}
               style={{ marginInlineStart: h(34), marginInlineEnd: h(40), padding: h(1) + 1 }}
             >
-              <div
-                role="img"
-                aria-label={tr('lbl_upload_photo')}
-                style={{ ...AppDecoration.colorsPrimary500Image.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder20 }).css, height: h(488), position: 'relative' }}
-              >
+              <div style={{ ...AppDecoration.colorsPrimary500Image.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder20 }).css, height: h(488), position: 'relative' }}>
+                {/* The picture is named apart from the button over it: a picture holds no controls. */}
+                <span role="img" aria-label={tr('lbl_upload_photo')} style={{ position: 'absolute', inset: 0 }} />
                 <span style={{ position: 'absolute', top: h(18), insetInlineEnd: h(18) }}>
                   <CustomIconButton
                     height={h(24)}

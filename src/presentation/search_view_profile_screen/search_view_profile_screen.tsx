@@ -52,7 +52,7 @@ function ProfileHeader() {
             <span style={theme().textTheme.titleLarge.css}>{tr('lbl_riku_ob_fenn')}</span>
             <span style={CustomTextStyles.bodyMediumPrimary.css}>{tr('msg_chairman_of_the')}</span>
           </div>
-          <CustomIconButton height={h(36)} width={h(64)} child={<CustomImageView imagePath={ImageConstant.imgScanButton} height={h(36)} width={h(64)} />} />
+          <CustomIconButton height={h(36)} width={h(64)} label="Scan" child={<CustomImageView imagePath={ImageConstant.imgScanButton} height={h(36)} width={h(64)} />} />
         </div>
         <div
           style={{
