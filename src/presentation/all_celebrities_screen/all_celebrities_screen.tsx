@@ -184,7 +184,8 @@ const YouMayLove = observer(function YouMayLove({ controller }: Props) {
 
 const Sponsored = observer(function Sponsored({ controller }: Props) {
   return (
-    <section className="celebrities-row" style={{ gap: h(16), paddingInline: sideRoom() }}>
+    // The cards take no focus: the row is a tab stop of its own, so the arrow keys can scroll it.
+    <section className="celebrities-row" aria-label="Sponsored brands" tabIndex={0} style={{ gap: h(16), paddingInline: sideRoom() }}>
       {controller.allCelebritiesModel.listnikeOneItemList.map((item, i) => (
         <ListnikeOneItemWidget key={i} model={item} />
       ))}

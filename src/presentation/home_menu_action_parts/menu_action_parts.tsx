@@ -128,7 +128,8 @@ export const HomeMockSlide = observer(function HomeMockSlide({ model, stripDecor
           <span style={theme().textTheme.titleSmall.css}>{model.celebrities}</span>
           <span style={CustomTextStyles.bodySmallGray500.css}>{model.superstarsandin}</span>
         </div>
-        <div data-own-drag="" style={{ display: 'flex', gap: h(4), overflowX: 'auto', paddingInline: h(10), scrollbarWidth: 'none' }}>
+        {/* A tab stop of its own, so the arrow keys can scroll it. */}
+        <div data-own-drag="" role="group" aria-label={model.celebrities.trim()} tabIndex={0} style={{ display: 'flex', gap: h(4), overflowX: 'auto', paddingInline: h(10), scrollbarWidth: 'none' }}>
           {model.imagerowItemList.map((item, i) => (
             <AvatarCard key={i} model={item} />
           ))}

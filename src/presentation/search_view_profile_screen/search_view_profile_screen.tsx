@@ -78,7 +78,8 @@ function Interests() {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingBlock: h(16) }}>
       <h2 style={{ ...theme().textTheme.titleMedium.css, ...clampLines(1), margin: 0, paddingInline: h(16) }}>{tr('lbl_interests')}</h2>
-      <div data-own-drag="" style={{ overflowX: 'auto', scrollbarWidth: 'none', paddingInline: h(16) }}>
+      {/* The tiles take no focus: the row is a tab stop of its own, so the arrow keys can scroll it. */}
+      <div data-own-drag="" role="group" aria-label={tr('lbl_interests').trim()} tabIndex={0} style={{ overflowX: 'auto', scrollbarWidth: 'none', paddingInline: h(16) }}>
         <div style={{ display: 'flex', width: h(1220), height: h(140), gap: h(12) }}>
           {interests.map(({ image, label }, i) => (
             <div
