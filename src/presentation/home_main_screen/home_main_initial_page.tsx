@@ -91,6 +91,7 @@ const BannerDots = observer(function BannerDots({ controller }: { controller: Ho
         count={controller.homeMainInitialModelObj.homeBannerList.length}
         activeIndex={controller.currentBannerIndex}
         onDotTap={(i) => controller.onDotTap(i)}
+        label="Banners"
         dotLabel={(i) => `Banner ${i + 1}`}
         dotSize={h(10)}
         spacing={h(4)}
