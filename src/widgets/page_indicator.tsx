@@ -99,7 +99,7 @@ export const PageIndicator = observer(function PageIndicator({
     );
   }
   // The row grows to a fingertip's height without moving what is around it.
-  const tapRoom = Math.max(0, (minTarget - rowHeight) / 2);
+  const tapRoom = Math.max(0, Math.ceil(minTarget - rowHeight) / 2);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     let nearest: number | undefined;
     let distance = Infinity;
