@@ -94,6 +94,17 @@ async function violations(page: Page, stillClock: boolean): Promise<Found[]> {
   return run;
 }
 
+/** The tabs and sliders a finger can reach that take taps over less than 24 × 24 px. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.locator('[role="tab"], [role="slider"]').evaluateAll((els) =>
+    els.flatMap((el) => {
+      const box = el.getBoundingClientRect();
+      const shown = box.width > 0 && !el.closest('[inert], [aria-hidden="true"]');
+      return shown && (box.width < 24 || box.height < 24) ? [`${el.getAttribute('role')} "${el.textContent || el.getAttribute('aria-label')}" ${box.width.toFixed(1)} × ${box.height.toFixed(1)}`] : [];
+    }),
+  );
+}
+
 /** Lets the screen's late parts (fonts, code loaded on demand, the first frames) arrive. */
 async function settle(page: Page, stillClock: boolean): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -126,6 +137,8 @@ for (const screen of screens) {
       }
       await settle(page, stillClock);
       for (const v of await violations(page, stillClock)) found.push(`${screen.name} [${language}] ${v.rule} (${v.impact}):\n    ${v.nodes.join('\n    ')}`);
+      // axe lets a small target pass when its neighbours are far enough; a tab or a slider never is small.
+      for (const small of await smallTargets(page)) found.push(`${screen.name} [${language}] a target under 24 × 24 px: ${small}`);
     }
     // What was checked is still the screen named.
     await expect(currentRoute(page)).toHaveAttribute('data-route', screen.route);
