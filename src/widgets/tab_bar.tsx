@@ -29,8 +29,6 @@ export interface TabBarProps {
   /** A tap on a tab (the selected one too), or a key that selects one; with the tab's element. */
   onSelect: (index: number, tab: HTMLButtonElement) => void;
   activation?: TabActivation;
-  /** The bar's name, where the screen has more than one. */
-  label?: string;
   className?: string;
   style?: CSSProperties;
   /** Drawn inside the bar under the tabs (a mark that slides to the chosen one). */
@@ -44,7 +42,7 @@ export interface TabBarProps {
  * arrow keys (flipped right to left), Home and End move between the tabs. Every tab
  * takes taps over at least 24 × 24 px; how the bar and its tabs look is the caller's.
  */
-export function TabBar({ tabs, selectedIndex, onSelect, activation = 'follow', label, className, style, behind, over }: TabBarProps) {
+export function TabBar({ tabs, selectedIndex, onSelect, activation = 'follow', className, style, behind, over }: TabBarProps) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   // With no tab selected the first one keeps the bar reachable.
   const stop = selectedIndex >= 0 && selectedIndex < tabs.length ? selectedIndex : 0;
@@ -62,7 +60,7 @@ export function TabBar({ tabs, selectedIndex, onSelect, activation = 'follow', l
   };
 
   return (
-    <div role="tablist" aria-label={label} className={className ? `tab-bar ${className}` : 'tab-bar'} style={style}>
+    <div role="tablist" className={className} style={style}>
       {behind}
       {tabs.map((tab, i) => (
         <button
