@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { changeDeviceLanguage, currentRoute, expectStack, openApp } from './helpers/app';
+import { serveMap } from './helpers/dashboard';
 import { openAs } from './helpers/home';
 import { serveVideos } from './helpers/videos';
 
@@ -21,6 +22,8 @@ interface Screen {
   readonly reach?: (page: Page) => Promise<void>;
   /** The screen leaves by itself after a wait: the page clock stands still while it is checked. */
   readonly stillClock?: boolean;
+  /** What the test's server answers in place of the outside world (the sample videos when absent). */
+  readonly serve?: (page: Page) => Promise<unknown>;
 }
 
 const routes = (role: Role | undefined, names: string[]): Screen[] => names.map((route) => ({ name: route, route, role }));
@@ -60,10 +63,10 @@ const screens: Screen[] = [
   ]),
   ...routes('business', [
     '/company_profile_screen', '/company_loyalty_program_screen', '/company_offer_screen', '/company_reviews_page',
-    '/company_wallet_page', '/edit_company_profile_screen', '/home_menu_action_company_screen',
-    '/dashboard_cash_screen', '/qr_scanner_screen', '/reward_grant_screen', '/reward_grant_qr_phone_screen',
+    '/company_wallet_page', '/edit_company_profile_screen', '/home_menu_action_company_screen', '/qr_scanner_screen', '/reward_grant_screen', '/reward_grant_qr_phone_screen',
     '/reward_grant_qr_phone_one_screen',
   ]),
+  { name: '/dashboard_cash_screen', route: '/dashboard_cash_screen', role: 'business', serve: (page) => serveMap(page) },
   ...routes('celebrity', [
     '/home_reels_screen', '/home_reels_full_view_screen', '/home_reels_reviews_screen', '/home_reels_play_screen',
     '/home_reels_offer_card_screen', '/home_menu_action_celebratiy_screen', '/home_flip_profile_screen',
@@ -120,7 +123,7 @@ for (const screen of screens) {
       await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
       await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
     }
-    await serveVideos(page);
+    await (screen.serve ?? serveVideos)(page);
     if (screen.role) await openAs(page, screen.role, screen.route);
     else {
       await openApp(page, screen.route);
