@@ -16,9 +16,10 @@ async function tabTo(page: Page, target: Locator, most = 20): Promise<void> {
   await expect(target).toBeFocused();
 }
 
+/** The tab is chosen and its page has come to rest in view, so the next key starts from there. */
 async function expectShown(page: Page, name: string): Promise<void> {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-  await expect(panel(page, name)).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(async () => (await panel(page, name).boundingBox())?.x).toBe(0);
 }
 
 for (const [language, forward, back] of [
