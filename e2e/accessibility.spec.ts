@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { changeDeviceLanguage, currentRoute, expectStack, openApp } from './helpers/app';
@@ -63,8 +64,8 @@ const screens: Screen[] = [
   ]),
   ...routes('business', [
     '/company_profile_screen', '/company_loyalty_program_screen', '/company_offer_screen', '/company_reviews_page',
-    '/company_wallet_page', '/edit_company_profile_screen', '/home_menu_action_company_screen', '/qr_scanner_screen', '/reward_grant_screen', '/reward_grant_qr_phone_screen',
-    '/reward_grant_qr_phone_one_screen',
+    '/company_wallet_page', '/edit_company_profile_screen', '/home_menu_action_company_screen', '/qr_scanner_screen',
+    '/reward_grant_screen', '/reward_grant_qr_phone_screen', '/reward_grant_qr_phone_one_screen',
   ]),
   { name: '/dashboard_cash_screen', route: '/dashboard_cash_screen', role: 'business', serve: (page) => serveMap(page) },
   ...routes('celebrity', [
@@ -73,6 +74,12 @@ const screens: Screen[] = [
     '/edit_celebrity_profile_screen', '/upload_photo_screen', '/editphoto_screen',
   ]),
 ];
+
+test('the table holds every route the app names', () => {
+  const named = [...readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8').matchAll(/: '(\/[^']+)'/g)].map((m) => m[1]);
+  expect(named.length).toBeGreaterThan(60);
+  expect(new Set(screens.map((s) => s.route))).toEqual(new Set(named));
+});
 
 interface Found {
   rule: string;
