@@ -126,7 +126,7 @@ test.describe('drags', () => {
 
     await page.getByRole('region', { name: 'Banners' }).scrollIntoViewIfNeeded();
     await drag(page, { x: 40, y: 300 }, 250, 0);
-    await expect(page.getByRole('button', { name: 'Banner 4' })).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('slider', { name: 'Banners' })).toHaveAttribute('aria-valuenow', '4');
     await expect(drawerMenu(page)).toBeHidden();
   });
 });

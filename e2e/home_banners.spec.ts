@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { bannerDot as dot } from './helpers/home';
 import {
   expectPaused,
   expectPlaying,
@@ -20,7 +21,6 @@ const home = '/home_main_screen';
 const feed = (page: Page) => page.locator(`[data-page="${home}"]:not([data-leaving])`);
 const banner = (page: Page, n: number) => feed(page).getByRole('region', { name: 'Banners' }).getByRole('group', { name: `${n} of 4` });
 const mute = (page: Page, n: number) => banner(page, n).getByRole('button', { name: 'Mute' });
-const dot = (page: Page, n: number) => feed(page).getByRole('button', { name: `Banner ${n}`, exact: true });
 
 async function open(page: Page, answer?: (index: number) => VideoAnswer): Promise<ServedVideos> {
   await recordWakeLocks(page);

@@ -2,13 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectStack } from './helpers/app';
 import { signIn } from './helpers/sign_in';
 import { drag } from './helpers/gestures';
-import { openAs } from './helpers/home';
+import { bannerDot as dot, bannerDots, openAs } from './helpers/home';
 
 // The customer's home feed as a person meets it after signing in: the banners under the
 // header with their dots, the sample rows, and the "See All" links.
 
 const feed = (page: Page) => page.locator('[data-page="/home_main_screen"]:not([data-leaving])');
-const dot = (page: Page, n: number) => page.getByRole('button', { name: `Banner ${n}`, exact: true });
 const banners = (page: Page) => page.getByRole('region', { name: 'Banners' });
 
 /** The banner page that fills the carousel's view: its left edge at the screen's. */
@@ -19,7 +18,7 @@ function bannerInView(page: Page): Promise<string> {
 }
 
 async function expectBanner(page: Page, n: number): Promise<void> {
-  await expect(dot(page, n)).toHaveAttribute('aria-current', 'true');
+  await expect(bannerDots(page)).toHaveAttribute('aria-valuenow', String(n));
   await expect.poll(() => bannerInView(page)).toBe(`${n} of 4`);
 }
 
@@ -38,7 +37,7 @@ test('signing in as a customer lands on the feed with its sections and sample ro
   await expect(banners(page).getByRole('group')).toHaveCount(4);
   await expect(banners(page).getByRole('group').first()).toHaveAttribute('aria-label', '1 of 4');
   await expectBanner(page, 1);
-  for (const n of [2, 3, 4]) await expect(dot(page, n)).not.toHaveAttribute('aria-current', 'true');
+  await expect(bannerDots(page)).toHaveAttribute('aria-valuetext', 'Banner 1');
 
   // Each text with the number of times the sample rows show it.
   for (const [text, count] of [
@@ -114,5 +113,5 @@ test('the carousel never advances by itself', async ({ page }) => {
   await expectBanner(page, 1);
   await page.clock.runFor(60_000);
   await expectBanner(page, 1);
-  for (const n of [2, 3, 4]) await expect(dot(page, n)).not.toHaveAttribute('aria-current', 'true');
+  await expect(bannerDots(page)).toHaveAttribute('aria-valuetext', 'Banner 1');
 });

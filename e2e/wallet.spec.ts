@@ -50,7 +50,8 @@ test('the wallet shows its figures, the week from SAT to FRI and five clients', 
   await expect(analysis.getByText('16.5 KD')).toHaveCount(2);
   await expect(analysis.getByText('70%')).toBeVisible();
   await expect(analysis.getByText('30%')).toBeVisible();
-  const [week, clients] = await page.getByRole('region', { name: 'Clients Chart' }).all();
+  const week = page.getByRole('region', { name: 'Clients Chart, by day' });
+  const clients = page.getByRole('region', { name: 'Clients Chart, by client' });
   await expect(week.getByRole('listitem')).toHaveText(['SAT', 'SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI']);
   await expect(clients.getByRole('listitem')).toHaveText(['Starbucks', 'DuvadOve', 'Figma', 'Twitter', 'Starbucks']);
   // The label under the transactions icon is plain text; only the icon opens them.

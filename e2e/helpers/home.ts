@@ -27,6 +27,12 @@ export async function openAs(page: Page, role: 'customer' | 'business' | 'celebr
   await expectStack(page, [route]);
 }
 
+/** The banners' dots: one slider, whose value is the banner shown. */
+export const bannerDots = (page: Page) => page.locator('[data-page="/home_main_screen"]:not([data-leaving])').getByRole('slider', { name: 'Banners' });
+
+/** Where dot n (from 1) is drawn, for a finger to tap. */
+export const bannerDot = (page: Page, n: number) => bannerDots(page).locator(`[data-dot="${n - 1}"]`);
+
 /** The drawer's menu panel. */
 export const drawerMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 

@@ -44,6 +44,20 @@ describe('CustomBottomBar', () => {
     expect(screen.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Offers');
   });
 
+  test.each([
+    ['ltr', 'ArrowRight', BottomBarEnum.offers],
+    ['rtl', 'ArrowRight', BottomBarEnum.cashback],
+    ['ltr', 'End', BottomBarEnum.reviews],
+  ])('%s: %s from Loyalty reports %s and takes the focus there', (dir, key, expected) => {
+    const onChanged = vi.fn();
+    render(<div dir={dir}>{bar(BottomBarEnum.loyalty, onChanged)}</div>);
+    const loyalty = screen.getByRole('tab', { name: 'Loyalty' });
+    expect(loyalty.tabIndex).toBe(0);
+    fireEvent.keyDown(loyalty, { key });
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(expected);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe(titles.find(([t]) => t === expected)?.[1]);
+  });
+
   test('the logo item shows the company logo, never its own icon', () => {
     render(bar(BottomBarEnum.cashback));
     const pictures = [...screen.getByRole('tab', { name: 'Nike' }).querySelectorAll('img')].map((img) => img.getAttribute('src'));

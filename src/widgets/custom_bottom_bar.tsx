@@ -8,7 +8,7 @@ import { withOpacity } from '@/theme/color';
 import { directional, LinearGradient } from '@/theme/gradient';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
-import './plain_button.css';
+import { TabBar } from './tab_bar';
 import './tap_area.css';
 import './custom_bottom_bar.css';
 
@@ -63,59 +63,45 @@ export interface CustomBottomBarProps {
  * passes the selected item and rebuilds the bar when `onChanged` reports a tap.
  */
 export const CustomBottomBar = observer(function CustomBottomBar({ onChanged, logoImage, currentType }: CustomBottomBarProps) {
-  const { gray900, gray80001 } = appTheme();
+  const { gray900, gray80001, red800 } = appTheme();
   const background = new BoxDecoration({
     gradient: new LinearGradient({ begin: directional(-1, 0), end: directional(1, 0), colors: [gray900, gray80001, gray900] }),
   });
+  const items = bottomMenuItems();
+  const iconSize = h(24);
+  const titleStyle = theme().textTheme.titleSmall.copyWith({ color: red800, fontWeight: 600 }).css;
   return (
     <div className="custom-bottom-bar">
-      <div role="tablist" className="custom-bottom-bar-row" style={{ ...background.css, paddingInline: h(16), paddingBlock: h(8) }}>
-        {bottomMenuItems().map((item) => (
-          <BottomBarItem
-            key={item.type}
-            item={item}
-            logoImage={logoImage}
-            selected={item.type === currentType}
-            onTap={() => onChanged(item.type)}
-          />
-        ))}
-      </div>
+      <TabBar
+        className="custom-bottom-bar-row"
+        style={{ ...background.css, paddingInline: h(16), paddingBlock: h(8) }}
+        selectedIndex={items.findIndex((item) => item.type === currentType)}
+        onSelect={(i) => onChanged(items[i].type)}
+        tabs={items.map((item) => {
+          const selected = item.type === currentType;
+          const title = tr(bottomBarTitle(item.type));
+          const box = selected ? new BoxDecoration({ color: withOpacity(red800, 0.15), borderRadius: BorderRadius.circular(h(20)) }).css : {};
+          return {
+            label: title,
+            className: 'view-plain-button tap-area custom-bottom-bar-item',
+            style: { ...box, paddingInline: h(12), paddingBlock: h(8), gap: h(6) },
+            content: (
+              <>
+                {item.type === BottomBarEnum.logo ? (
+                  <CustomImageView imagePath={logoImage} height={iconSize} width={iconSize} fit="cover" radius={BorderRadius.circular(iconSize / 2)} />
+                ) : (
+                  <CustomImageView imagePath={item.icon} height={iconSize} width={iconSize} fit="contain" />
+                )}
+                {selected && (
+                  <span aria-hidden="true" style={titleStyle}>
+                    {title}
+                  </span>
+                )}
+              </>
+            ),
+          };
+        })}
+      />
     </div>
-  );
-});
-
-interface BottomBarItemProps {
-  item: BottomMenuModel;
-  logoImage: string;
-  selected: boolean;
-  onTap: () => void;
-}
-
-const BottomBarItem = observer(function BottomBarItem({ item, logoImage, selected, onTap }: BottomBarItemProps) {
-  const red = appTheme().red800;
-  const title = tr(bottomBarTitle(item.type));
-  const iconSize = h(24);
-  const box = selected ? new BoxDecoration({ color: withOpacity(red, 0.15), borderRadius: BorderRadius.circular(h(20)) }).css : {};
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      aria-label={title}
-      className="view-plain-button tap-area custom-bottom-bar-item"
-      style={{ ...box, paddingInline: h(12), paddingBlock: h(8), gap: h(6) }}
-      onClick={onTap}
-    >
-      {item.type === BottomBarEnum.logo ? (
-        <CustomImageView imagePath={logoImage} height={iconSize} width={iconSize} fit="cover" radius={BorderRadius.circular(iconSize / 2)} />
-      ) : (
-        <CustomImageView imagePath={item.icon} height={iconSize} width={iconSize} fit="contain" />
-      )}
-      {selected && (
-        <span aria-hidden="true" style={theme().textTheme.titleSmall.copyWith({ color: red, fontWeight: 600 }).css}>
-          {title}
-        </span>
-      )}
-    </button>
   );
 });

@@ -1,6 +1,8 @@
 import { colorCss, type Color } from '@/theme/color';
 
 export interface LinearProgressBarProps {
+  /** What the bar measures, its accessible name. */
+  label: string;
   /** The filled share, 0 to 1. */
   value: number;
   /** Logical pixels. */
@@ -14,12 +16,13 @@ export interface LinearProgressBarProps {
 }
 
 /** A flat bar filled to a share from its start edge, over a track. */
-export function LinearProgressBar({ value, height, width, trackColor, fillColor, radius }: LinearProgressBarProps) {
+export function LinearProgressBar({ label, value, height, width, trackColor, fillColor, radius }: LinearProgressBarProps) {
   const share = Math.min(1, Math.max(0, value));
   const corner = radius ?? height / 2;
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

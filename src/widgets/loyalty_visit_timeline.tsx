@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { Color } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
 import { ProgressTimelineWidget } from './progress_timeline_widget';
+import { ViewLabels } from './view_labels';
 
 export interface LoyaltyVisitTimelineProps {
   /** How many of the ten visits are done. */
@@ -21,6 +22,7 @@ export const LoyaltyVisitTimeline = observer(function LoyaltyVisitTimeline({
   const colors = appTheme();
   return (
     <ProgressTimelineWidget
+      label={ViewLabels.visits}
       totalSteps={10}
       currentStep={currentStep}
       completedCenterColor={colors.greenA400}

@@ -1,8 +1,8 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BoxDecoration } from '@/theme/box_decoration';
-import { tabForKey, type TabController } from './tab_controller';
-import './plain_button.css';
+import { TabBar } from './tab_bar';
+import type { TabController } from './tab_controller';
 import './pill_tab_bar.css';
 
 export interface PillTab {
@@ -27,53 +27,28 @@ export interface PillTabBarProps {
 
 /** Text tabs in a pill with a mark on the chosen one; a tap or the arrow keys choose. */
 export const PillTabBar = observer(function PillTabBar({ controller, tabs, decoration, indicator, inset = 0, tabStyle }: PillTabBarProps) {
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const count = tabs.length;
   const share = `(100% - ${2 * inset}px) / ${count}`;
-  const select = (i: number) => {
-    controller.animateTo(i);
-    buttons.current[i]?.focus();
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, i: number) => {
-    const rtl = event.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
-    const to = tabForKey(event.key, i, count, rtl);
-    if (to === undefined) return;
-    event.preventDefault();
-    select(to);
-  };
   return (
-    <div role="tablist" className="pill-tab-bar" style={{ ...decoration.css, padding: inset }}>
-      <span
-        aria-hidden="true"
-        // A tab view being swiped moves the mark with the finger, without easing.
-        className={controller.offset !== 0 ? 'pill-tab-indicator is-dragging' : 'pill-tab-indicator'}
-        style={{
-          ...indicator.css,
-          insetBlock: inset,
-          width: `calc(${share})`,
-          insetInlineStart: `calc(${inset}px + ${controller.index + controller.offset} * ${share})`,
-        }}
-      />
-      {tabs.map((tab, i) => (
-        <button
-          key={tab.tabId}
-          ref={(el) => {
-            buttons.current[i] = el;
+    <TabBar
+      className="pill-tab-bar"
+      style={{ ...decoration.css, padding: inset }}
+      selectedIndex={controller.index}
+      onSelect={(i) => controller.animateTo(i)}
+      tabs={tabs.map((tab) => ({ content: tab.label, id: tab.tabId, controls: tab.panelId, className: 'pill-tab', style: tabStyle }))}
+      behind={
+        <span
+          aria-hidden="true"
+          // A tab view being swiped moves the mark with the finger, without easing.
+          className={controller.offset !== 0 ? 'pill-tab-indicator is-dragging' : 'pill-tab-indicator'}
+          style={{
+            ...indicator.css,
+            insetBlock: inset,
+            width: `calc(${share})`,
+            insetInlineStart: `calc(${inset}px + ${controller.index + controller.offset} * ${share})`,
           }}
-          type="button"
-          role="tab"
-          id={tab.tabId}
-          aria-controls={tab.panelId}
-          aria-selected={controller.index === i}
-          tabIndex={controller.index === i ? 0 : -1}
-          className="view-tab pill-tab"
-          style={tabStyle}
-          onClick={() => select(i)}
-          onKeyDown={(event) => onKeyDown(event, i)}
-        >
-          {tab.label}
-        </button>
-      ))}
-    </div>
+        />
+      }
+    />
   );
 });

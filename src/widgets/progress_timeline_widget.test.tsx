@@ -7,6 +7,7 @@ afterEach(cleanup);
 
 // As the loyalty cards draw it.
 const loyaltyCard = {
+  label: 'Visits',
   totalSteps: 10,
   completedCenterColor: 0xff00e676,
   pendingCenterColor: 0xffffffff,
@@ -38,7 +39,8 @@ describe('ProgressTimelineWidget', () => {
     expect(bars()).toHaveLength(9);
     expect(lit(dots())).toEqual(litDots);
     expect(lit(bars())).toEqual(litBars);
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(String(litDots.length));
+    const bar = screen.getByRole('progressbar', { name: 'Visits' });
+    expect([bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext')]).toEqual([String(litDots.length), `${litDots.length} / 10`]);
   });
 
   test('a bar is lit exactly when the two dots it joins are', () => {

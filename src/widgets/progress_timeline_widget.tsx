@@ -9,6 +9,8 @@ const trackInset = 12;
 const glowBlur = 9;
 
 export interface ProgressTimelineWidgetProps {
+  /** What the steps count, the timeline's accessible name. */
+  label: string;
   totalSteps: number;
   /** How many dots are done. */
   currentStep: number;
@@ -32,6 +34,7 @@ export interface ProgressTimelineWidgetProps {
  * both are done.
  */
 export const ProgressTimelineWidget = observer(function ProgressTimelineWidget({
+  label,
   totalSteps,
   currentStep,
   completedCenterColor,
@@ -52,6 +55,8 @@ export const ProgressTimelineWidget = observer(function ProgressTimelineWidget({
   return (
     <div
       role="progressbar"
+      aria-label={label}
+      aria-valuetext={`${done} / ${steps}`}
       aria-valuemin={0}
       aria-valuemax={steps}
       aria-valuenow={done}

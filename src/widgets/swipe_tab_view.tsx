@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { TabController } from './tab_controller';
 import './swipe_tab_view.css';
@@ -15,6 +15,8 @@ export interface SwipeTabViewProps {
  * The pages of a tab bar side by side. A horizontal swipe settles on a whole page and
  * selects its tab, and reports how far it has gone so the bar's mark follows the finger;
  * a tab chosen on the bar scrolls its page into view. Each page scrolls vertically by itself.
+ * The page in view is a tab stop, so the keyboard can scroll it and, with the arrow keys
+ * that scroll sideways, move to the next page as a swipe does.
  */
 export const SwipeTabView = observer(function SwipeTabView({ controller, ids, pages, style }: SwipeTabViewProps) {
   const view = useRef<HTMLDivElement>(null);
@@ -33,6 +35,11 @@ export const SwipeTabView = observer(function SwipeTabView({ controller, ids, pa
   }, [index]);
   const onTouched = () => {
     touched.current = true;
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    // In a text field the arrows move the caret, and scroll nothing.
+    const typing = event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement;
+    if (!typing && (event.key === 'ArrowLeft' || event.key === 'ArrowRight')) onTouched();
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
@@ -53,11 +60,20 @@ export const SwipeTabView = observer(function SwipeTabView({ controller, ids, pa
       style={{ flex: '1 1 0', minHeight: 0, ...style }}
       onTouchStart={onTouched}
       onWheel={onTouched}
+      onKeyDown={onKeyDown}
       onScroll={onScroll}
       onScrollEnd={onSettled}
     >
       {pages.map((page, i) => (
-        <div key={ids[i]} id={ids[i]} role="tabpanel" aria-labelledby={`${ids[i]}-tab`} inert={i !== index} className="swipe-tab-page">
+        <div
+          key={ids[i]}
+          id={ids[i]}
+          role="tabpanel"
+          aria-labelledby={`${ids[i]}-tab`}
+          inert={i !== index}
+          tabIndex={i === index ? 0 : undefined}
+          className="swipe-tab-page"
+        >
           {page}
         </div>
       ))}

@@ -24,6 +24,10 @@ export const ViewLabels = {
   get search(): string {
     return tr('lbl_search').trim();
   },
+  /** The visits of a loyalty programme's timeline. */
+  get visits(): string {
+    return 'Visits';
+  },
   get myQr(): string {
     return tr('lbl_my_qr').trim();
   },

@@ -30,7 +30,7 @@ const sectionGap = 16;
 export const AllCelebritiesScreen = observer(function AllCelebritiesScreen() {
   const controller = useController(AllCelebritiesController);
   return (
-    <main className="celebrities-scroll" style={{ background: colorCss(theme().colorScheme.onErrorContainer) }}>
+    <div className="celebrities-scroll" style={{ background: colorCss(theme().colorScheme.onErrorContainer) }}>
       <div className="celebrities-page" style={{ gap: sectionGap }}>
         <Hero controller={controller} />
         <Spotlight controller={controller} />
@@ -39,7 +39,7 @@ export const AllCelebritiesScreen = observer(function AllCelebritiesScreen() {
         <AllCelebrities controller={controller} />
         <div style={{ height: h(22), flex: 'none' }} />
       </div>
-    </main>
+    </div>
   );
 });
 
@@ -184,7 +184,8 @@ const YouMayLove = observer(function YouMayLove({ controller }: Props) {
 
 const Sponsored = observer(function Sponsored({ controller }: Props) {
   return (
-    <section className="celebrities-row" style={{ gap: h(16), paddingInline: sideRoom() }}>
+    // The cards take no focus: the row is a tab stop of its own, so the arrow keys can scroll it.
+    <section className="celebrities-row" aria-label="Sponsored brands" tabIndex={0} style={{ gap: h(16), paddingInline: sideRoom() }}>
       {controller.allCelebritiesModel.listnikeOneItemList.map((item, i) => (
         <ListnikeOneItemWidget key={i} model={item} />
       ))}

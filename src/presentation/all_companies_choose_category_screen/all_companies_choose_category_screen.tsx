@@ -51,9 +51,13 @@ export const AllCompaniesChooseCategoryScreen = observer(function AllCompaniesCh
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: h(8) }}>
-          {[ImageConstant.imgArrowDownOnprimarycontainer24x24, ImageConstant.imgArrowLeftOnprimarycontainer].map((icon) => (
+          {[
+            { icon: ImageConstant.imgArrowDownOnprimarycontainer24x24, label: 'Down' },
+            { icon: ImageConstant.imgArrowLeftOnprimarycontainer, label: 'Left' },
+          ].map(({ icon, label }) => (
             <CustomIconButton
               key={icon}
+              label={label}
               height={h(24)}
               width={h(24)}
               decoration={new BoxDecoration()}

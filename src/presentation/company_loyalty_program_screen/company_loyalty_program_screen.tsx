@@ -9,6 +9,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CompanyAppBar } from '@/widgets/app_bar/company_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ViewLabels } from '@/widgets/view_labels';
 import { ProgressTimelineWidget } from '@/widgets/progress_timeline_widget';
 import { clampLines } from '@/widgets/text_clamp';
 import {
@@ -65,6 +66,7 @@ const ProgressCard = observer(function ProgressCard() {
     >
       <span style={{ ...theme().textTheme.bodyMedium.css, ...clampLines(2) }}>{tr('msg_10_visits_bring')}</span>
       <ProgressTimelineWidget
+        label={ViewLabels.visits}
         totalSteps={10}
         currentStep={0}
         completedCenterColor={colors.greenA400}

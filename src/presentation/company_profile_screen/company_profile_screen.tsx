@@ -136,6 +136,7 @@ const PhotoVideoRow = observer(function PhotoVideoRow() {
         height={h(32)}
         width={h(138)}
         decoration={IconButtonStyleHelper.fillRed}
+        label="Photos"
         child={<CustomImageView imagePath={ImageConstant.imgUserOnprimarycontainer20x20} height={h(20)} width={h(20)} />}
       />
       <div style={{ width: 16, flex: 'none' }} />

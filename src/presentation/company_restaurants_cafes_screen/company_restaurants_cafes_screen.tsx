@@ -36,7 +36,14 @@ export const CompanyRestaurantsCafesScreen = observer(function CompanyRestaurant
             <h1 style={{ ...theme().textTheme.titleMedium.css, margin: 0 }}>{tr('msg_restaurants_cafes')}</h1>
             <span style={CustomTextStyles.bodySmallGray600.css}>{tr('msg_all_food_and_beverages')}</span>
           </div>
-          <div data-own-drag="" style={{ display: 'flex', gap: h(12), overflowX: 'auto', paddingInline: h(16), marginTop: h(12), scrollbarWidth: 'none' }}>
+          {/* The featured companies take no focus: the row is a tab stop of its own, so the arrow keys can scroll it. */}
+          <div
+            data-own-drag=""
+            role="group"
+            aria-label={tr('msg_restaurants_cafes').trim()}
+            tabIndex={0}
+            style={{ display: 'flex', gap: h(12), overflowX: 'auto', paddingInline: h(16), marginTop: h(12), scrollbarWidth: 'none' }}
+          >
             {model.listzamalekItemList.map((item, i) => (
               <ListzamalekItemWidget key={i} model={item} />
             ))}

@@ -4,6 +4,7 @@ import type { TextEditingController } from '@/kit/text_controller';
 import { usePut } from '@/kit/use_controller';
 import { tr, type TranslationKey } from '@/localization/app_localization';
 import { theme } from '@/theme/theme_helper';
+import { AutofillForm } from '@/widgets/autofill_form';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { PasswordEye, PasswordRuleItem, PasswordStrengthBar } from '@/widgets/password_rules';
@@ -17,41 +18,43 @@ export const EditProfileSetNewPasswordPage = observer(function EditProfileSetNew
   const controller = usePut(EditProfileSetNewPasswordController, () => new EditProfileSetNewPasswordController());
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: `${h(12)}px ${h(8)}px` }}>
-      <PasswordField
-        controller={controller.currentPasswordController}
-        labelKey="msg_current_password"
-        hintKey="msg_enter_your_current"
-        hidden={controller.isCurrentPasswordHidden}
-        onToggle={() => controller.toggleCurrentPassword()}
-        action="next"
-        autoComplete="current-password"
-        gapAbove={4}
-        gapBelow={8}
-      />
-      <PasswordField
-        controller={controller.newPasswordController}
-        labelKey="lbl_new_password"
-        hintKey="msg_enter_your_new_password"
-        hidden={controller.isNewPasswordHidden}
-        onToggle={() => controller.toggleNewPassword()}
-        action="next"
-        autoComplete="new-password"
-        gapAbove={4}
-        gapBelow={10}
-      />
-      <PasswordField
-        controller={controller.retypePasswordController}
-        labelKey="msg_re_type_your_password"
-        hintKey="msg_enter_your_current"
-        hidden={controller.isRetypePasswordHidden}
-        onToggle={() => controller.toggleRetypePassword()}
-        action="done"
-        autoComplete="new-password"
-        gapAbove={2}
-        gapBelow={16}
-      />
-      <StrengthPanel controller={controller} />
-      <CustomElevatedButton text={tr('lbl_save')} isDisabled={!controller.allRulesMet} margin={{ top: h(14) }} />
+      <AutofillForm>
+        <PasswordField
+          controller={controller.currentPasswordController}
+          labelKey="msg_current_password"
+          hintKey="msg_enter_your_current"
+          hidden={controller.isCurrentPasswordHidden}
+          onToggle={() => controller.toggleCurrentPassword()}
+          action="next"
+          autoComplete="current-password"
+          gapAbove={4}
+          gapBelow={8}
+        />
+        <PasswordField
+          controller={controller.newPasswordController}
+          labelKey="lbl_new_password"
+          hintKey="msg_enter_your_new_password"
+          hidden={controller.isNewPasswordHidden}
+          onToggle={() => controller.toggleNewPassword()}
+          action="next"
+          autoComplete="new-password"
+          gapAbove={4}
+          gapBelow={10}
+        />
+        <PasswordField
+          controller={controller.retypePasswordController}
+          labelKey="msg_re_type_your_password"
+          hintKey="msg_enter_your_current"
+          hidden={controller.isRetypePasswordHidden}
+          onToggle={() => controller.toggleRetypePassword()}
+          action="done"
+          autoComplete="new-password"
+          gapAbove={2}
+          gapBelow={16}
+        />
+        <StrengthPanel controller={controller} />
+        <CustomElevatedButton text={tr('lbl_save')} isDisabled={!controller.allRulesMet} margin={{ top: h(14) }} />
+      </AutofillForm>
     </div>
   );
 });

@@ -38,7 +38,7 @@ export const EditphotoScreen = observer(function EditphotoScreen() {
           actions={[<AppbarTrailingImage key="a" imagePath={ImageConstant.imgImage} onTap={() => {}} label="Profile picture" margin={{ end: h(15) }} />]}
         />
       </div>
-      <main className="edit-post-body">
+      <div className="edit-post-body">
         <div style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingInline: h(8) }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingInlineStart: h(6) }}>
             <h2 style={heading}>{tr('lbl_post_details')}</h2>
@@ -82,11 +82,9 @@ export const EditphotoScreen = observer(function EditphotoScreen() {
               strokeWidth={h(1)}
               style={{ marginInlineStart: h(34), marginInlineEnd: h(40), padding: h(1) + 1 }}
             >
-              <div
-                role="img"
-                aria-label={tr('lbl_upload_photo')}
-                style={{ ...AppDecoration.colorsPrimary500Image.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder20 }).css, height: h(488), position: 'relative' }}
-              >
+              <div style={{ ...AppDecoration.colorsPrimary500Image.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder20 }).css, height: h(488), position: 'relative' }}>
+                {/* The picture is named apart from the button over it: a picture holds no controls. */}
+                <span role="img" aria-label={tr('lbl_upload_photo')} style={{ position: 'absolute', inset: 0 }} />
                 <span style={{ position: 'absolute', top: h(18), insetInlineEnd: h(18) }}>
                   <CustomIconButton
                     height={h(24)}
@@ -104,7 +102,7 @@ export const EditphotoScreen = observer(function EditphotoScreen() {
           <CustomElevatedButton text={tr('lbl_delete')} buttonStyle={CustomButtonStyles.fillRed} margin={{ start: h(6), end: h(8) }} />
           <div style={{ height: h(30) }} />
         </div>
-      </main>
+      </div>
       <div style={{ paddingInline: h(16), paddingBottom: h(12) }}>
         <CustomElevatedButton text={tr('lbl_save')} buttonStyle={CustomButtonStyles.fillGrayTL8} />
       </div>

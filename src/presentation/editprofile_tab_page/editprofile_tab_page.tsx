@@ -4,6 +4,7 @@ import { usePut } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
+import { AutofillForm } from '@/widgets/autofill_form';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
@@ -28,8 +29,10 @@ export const EditprofileTabPage = observer(function EditprofileTabPage() {
       <div style={{ height: h(8) }} />
       <CurrentNumber controller={controller} />
       <p style={{ ...theme().textTheme.bodyLarge.css, margin: `${h(16)}px 0 ${h(8)}px` }}>{tr('msg_if_you_need_to_change')}</p>
-      <PasswordField controller={controller} />
-      <NextButton controller={controller} />
+      <AutofillForm>
+        <PasswordField controller={controller} />
+        <NextButton controller={controller} />
+      </AutofillForm>
     </div>
   );
 });

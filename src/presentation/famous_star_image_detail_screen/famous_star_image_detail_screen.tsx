@@ -47,13 +47,13 @@ export const FamousStarImageDetailScreen = observer(function FamousStarImageDeta
           ]}
         />
       </div>
-      <main style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
         <div style={{ height: h(20), flex: 'none' }} />
         <Pager controller={controller} />
         <div style={{ flex: 1 }} />
         <NavigationArrows controller={controller} />
         <div style={{ height: h(20), flex: 'none' }} />
-      </main>
+      </div>
     </div>
   );
 });

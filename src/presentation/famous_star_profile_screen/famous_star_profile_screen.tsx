@@ -30,7 +30,7 @@ export const FamousStarProfileScreen = observer(function FamousStarProfileScreen
   const primary = theme().colorScheme.primary;
   return (
     <div className="star-profile" style={{ background: colorCss(theme().colorScheme.onErrorContainer) }}>
-      <main className="star-profile-scroll">
+      <div className="star-profile-scroll">
         <div className="star-profile-page">
           <Header />
           <div style={{ height: h(24) }} />
@@ -41,7 +41,7 @@ export const FamousStarProfileScreen = observer(function FamousStarProfileScreen
           <PhotoGrid controller={controller} />
           <div style={{ height: h(24) }} />
         </div>
-      </main>
+      </div>
       <div className="star-profile-fab">
         <CustomIconButton
           height={h(56)}

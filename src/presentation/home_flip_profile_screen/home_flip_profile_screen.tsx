@@ -34,7 +34,7 @@ export const HomeFlipProfileScreen = observer(function HomeFlipProfileScreen() {
           actions={[<AppbarTrailingImage key="a" imagePath={ImageConstant.imgImage} onTap={() => {}} label="Profile picture" margin={{ end: h(15) }} />]}
         />
       </div>
-      <main className="flip-profile-body">
+      <div className="flip-profile-body">
         <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(4)}px ${h(8)}px 0` }}>
           <div style={{ position: 'relative', height: h(612), marginInlineStart: h(6), display: 'flex', alignItems: 'center' }}>
             {/* Two identical cards, one exactly behind the other. */}
@@ -67,7 +67,7 @@ export const HomeFlipProfileScreen = observer(function HomeFlipProfileScreen() {
           <p style={{ ...theme().textTheme.bodySmall.css, margin: 0, textAlign: 'center' }}>{tr('msg_swipe_left_and_right')}</p>
           <div style={{ height: h(24) }} />
         </div>
-      </main>
+      </div>
     </div>
   );
 });

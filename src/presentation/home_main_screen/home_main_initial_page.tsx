@@ -25,10 +25,13 @@ import { PromotionItemWidget } from './widgets/promotion_item_widget';
 import { FeaturedItemWidget, SponsoredBrandWidget } from './widgets/sponsored_brand_widget';
 import './home_main_screen.css';
 
-/** A row of items that scrolls sideways; a drag on it scrolls the row, not the drawer. */
-function HorizontalRow({ gap, label, children }: { gap: number; label?: string; children: ReactNode }) {
+/**
+ * A row of items that scrolls sideways; a drag on it scrolls the row, not the drawer. A row
+ * whose cards take no focus is a tab stop of its own, so the arrow keys can scroll it.
+ */
+function HorizontalRow({ gap, label, focusable = true, children }: { gap: number; label: string; focusable?: boolean; children: ReactNode }) {
   return (
-    <div className="home-row" data-own-drag="" role={label ? 'list' : undefined} aria-label={label} style={{ gap, paddingInline: h(16) }}>
+    <div className="home-row" data-own-drag="" role="group" aria-label={label} tabIndex={focusable ? 0 : undefined} style={{ gap, paddingInline: h(16) }}>
       {children}
     </div>
   );
@@ -88,6 +91,7 @@ const BannerDots = observer(function BannerDots({ controller }: { controller: Ho
         count={controller.homeMainInitialModelObj.homeBannerList.length}
         activeIndex={controller.currentBannerIndex}
         onDotTap={(i) => controller.onDotTap(i)}
+        label="Banners"
         dotLabel={(i) => `Banner ${i + 1}`}
         dotSize={h(10)}
         spacing={h(4)}
@@ -105,7 +109,7 @@ const AvatarBand = observer(function AvatarBand({ controller }: { controller: Ho
   return (
     // A fixed 112 px, whatever the screen's width.
     <div style={{ height: 112, display: 'flex', alignItems: 'center', background: colorCss(appTheme().black90001) }}>
-      <HorizontalRow gap={h(16)}>
+      <HorizontalRow gap={h(16)} label="Avatars">
         {controller.homeMainInitialModelObj.imagerowItemList.map((item, i) => (
           <div
             key={i}
@@ -130,7 +134,7 @@ const CashbackBlock = observer(function CashbackBlock({ controller }: { controll
   return (
     <>
       <SectionHeading title={tr('lbl_cashback')} subtitle={tr('msg_companies_providing')} route={AppRoutes.cashbackWalletScreen} />
-      <HorizontalRow gap={h(12)}>
+      <HorizontalRow gap={h(12)} label={tr('msg_companies_providing').trim()}>
         {model.listzamalekItemList.map((item, i) => (
           <CashbackCompanyWidget key={i} item={item} />
         ))}
@@ -142,7 +146,7 @@ const CashbackBlock = observer(function CashbackBlock({ controller }: { controll
         </p>
         <SeeAll route={AppRoutes.cashbackWalletScreen} />
       </div>
-      <HorizontalRow gap={h(12)}>
+      <HorizontalRow gap={h(12)} label="Promotions" focusable={false}>
         {model.promotionItemList.map((item, i) => (
           <PromotionItemWidget key={i} item={item} />
         ))}
@@ -162,34 +166,34 @@ export const HomeMainInitialPage = observer(function HomeMainInitialPage({ contr
       </div>
       <AvatarBand controller={controller} />
       <SectionHeading title={tr('lbl_celebrities')} subtitle={tr('msg_super_stars_and')} route={AppRoutes.allCelebritiesScreen} />
-      <HorizontalRow gap={h(12)}>
+      <HorizontalRow gap={h(12)} label={tr('lbl_celebrities').trim()}>
         {model.imagerowItemList.map((item, i) => (
           <CelebrityAvatarWidget key={i} item={item} />
         ))}
       </HorizontalRow>
-      <HorizontalRow gap={h(12)}>
+      <HorizontalRow gap={h(12)} label="Sponsored brands">
         {model.listnikeOneItemList.map((item, i) => (
           <SponsoredBrandWidget key={i} item={item} />
         ))}
       </HorizontalRow>
       <CashbackBlock controller={controller} />
-      <HorizontalRow gap={h(12)}>
+      <HorizontalRow gap={h(12)} label="Featured brands">
         {model.listItemList.map((item, i) => (
           <FeaturedItemWidget key={i} item={item} size={h(290)} />
         ))}
       </HorizontalRow>
       <SectionHeading title={tr('msg_loyalty_programs')} subtitle={tr('msg_companies_offering')} route={AppRoutes.loyaltyProgramScreen} />
-      <HorizontalRow gap={h(12)}>
+      <HorizontalRow gap={h(12)} label={tr('msg_companies_offering').trim()}>
         {model.listburgerKingItemList.map((item, i) => (
           <LoyaltyProgramWidget key={i} item={item} />
         ))}
       </HorizontalRow>
-      <HorizontalRow gap={h(12)}>
+      <HorizontalRow gap={h(12)} label={tr('lbl_offers').trim()}>
         {model.list50kdOneItemList.map((item, i) => (
           <OfferItemWidget key={i} item={item} />
         ))}
       </HorizontalRow>
-      <HorizontalRow gap={0}>
+      <HorizontalRow gap={0} label="Promotion cards" focusable={false}>
         <PromotionCardsStrip />
       </HorizontalRow>
       <div style={{ height: h(24), flex: 'none' }} aria-hidden="true" />

@@ -128,8 +128,9 @@ export const HomeMockSlide = observer(function HomeMockSlide({ model, stripDecor
           <span style={theme().textTheme.titleSmall.css}>{model.celebrities}</span>
           <span style={CustomTextStyles.bodySmallGray500.css}>{model.superstarsandin}</span>
         </div>
-        {/* The still is taller than its card: the card cuts its bottom, never the strip or the avatars' names. */}
-        <div data-own-drag="" style={{ display: 'flex', flex: 'none', gap: h(4), overflowX: 'auto', paddingInline: h(10), scrollbarWidth: 'none' }}>
+        {/* The still is taller than its card: the card cuts its bottom, never the strip or the avatars' names.
+            A tab stop of its own, so the arrow keys can scroll it. */}
+        <div data-own-drag="" role="group" aria-label={model.celebrities.trim()} tabIndex={0} style={{ display: 'flex', flex: 'none', gap: h(4), overflowX: 'auto', paddingInline: h(10), scrollbarWidth: 'none' }}>
           {model.imagerowItemList.map((item, i) => (
             <AvatarCard key={i} model={item} />
           ))}

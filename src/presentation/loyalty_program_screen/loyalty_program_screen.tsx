@@ -56,7 +56,8 @@ export const LoyaltyProgramScreen = observer(function LoyaltyProgramScreen() {
         ]}
       />
       <div className="loyalty-program-body" style={{ gap: h(16), paddingTop: h(8), paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(16)}px)` }}>
-        <div className="loyalty-promo-row" style={{ height: h(556), gap: h(12), paddingInline: h(16) }}>
+        {/* The cards take no focus: the row is a tab stop of its own, so the arrow keys can scroll it. */}
+        <div className="loyalty-promo-row" role="group" aria-label="Promotions" tabIndex={0} style={{ height: h(556), gap: h(12), paddingInline: h(16) }}>
           {controller.loyaltyProgramModelObj.promoCardItemList.map((card, i) => (
             <PromoCardItemWidget key={i} model={card} />
           ))}

@@ -19,14 +19,14 @@ export const QrScannerScreen = observer(function QrScannerScreen() {
   const size = scanAreaSize(SizeUtils.width);
   return (
     <div className="qr-scanner-screen" style={{ background: colorCss(appTheme().black900) }}>
-      <main className="qr-scanner-body">
+      <div className="qr-scanner-body">
         <div className="qr-scanner-stack">
           <CameraScannerView onDetect={onBarcodeDetect} />
           <DimmingLayer size={size} />
           <ScanFrame size={size} />
           <Instructions />
         </div>
-      </main>
+      </div>
       <div className="qr-scanner-header">
         <ScannerAppBar />
       </div>

@@ -16,6 +16,7 @@ import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ViewLabels } from '@/widgets/view_labels';
 import { ProgressTimelineWidget } from '@/widgets/progress_timeline_widget';
 import { RewardGrantQrPhoneOneController } from './controller/reward_grant_qr_phone_one_controller';
 import './reward_grant_qr_phone_one_screen.css';
@@ -38,11 +39,12 @@ export const RewardGrantQrPhoneOneScreen = observer(function RewardGrantQrPhoneO
         title={<AppbarSubtitleTwo text={tr('lbl_reward_grant')} />}
         actions={[<AppbarTrailingImage key="avatar" imagePath={ImageConstant.imgEllipse233} margin={{ end: h(16) }} />]}
       />
-      <main className="reward-result-scroll">
+      <div className="reward-result-scroll">
         <div className="reward-result-column" style={{ padding: h(16), gap: h(16) }}>
           <SectionHeading icon={ImageConstant.imgUserOnprimarycontainer20x20} text={tr('lbl_loyalty_program')} />
-          <CustomerCard name={name} phone={phone}>
+          <CustomerCard section={tr('lbl_loyalty_program')} name={name} phone={phone}>
             <ProgressTimelineWidget
+              label={ViewLabels.visits}
               totalSteps={10}
               currentStep={8}
               completedCenterColor={appTheme().greenA400}
@@ -65,7 +67,7 @@ export const RewardGrantQrPhoneOneScreen = observer(function RewardGrantQrPhoneO
             label="Payment success"
           />
           <SectionHeading icon={ImageConstant.imgUserRed700} text={tr('lbl_cash_back2')} />
-          <CustomerCard name={name} phone={phone}>
+          <CustomerCard section={tr('lbl_cash_back2')} name={name} phone={phone}>
             <CustomElevatedButton text={tr('msg_send_instant_cashback')} height={h(30)} buttonStyle={CustomButtonStyles.fillGreenA} />
           </CustomerCard>
           <div style={{ flex: '1 0 auto' }} />
@@ -73,7 +75,7 @@ export const RewardGrantQrPhoneOneScreen = observer(function RewardGrantQrPhoneO
             {tr('msg_loyalty_rewards')}
           </p>
         </div>
-      </main>
+      </div>
     </div>
   );
 });
@@ -99,10 +101,11 @@ function cardStyle() {
   }).css;
 }
 
-function CustomerCard({ name, phone, children }: { name: string; phone: string; children: ReactNode }) {
+/** The same customer's card under each heading; its name says which heading it stands under. */
+function CustomerCard({ section, name, phone, children }: { section: string; name: string; phone: string; children: ReactNode }) {
   return (
     <section
-      aria-label={name}
+      aria-label={`${section.trim()}: ${name}`}
       style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: h(16), padding: h(16), flex: 'none' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: h(12) }}>

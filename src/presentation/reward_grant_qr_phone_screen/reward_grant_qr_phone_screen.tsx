@@ -9,7 +9,7 @@ export const RewardGrantQrPhoneScreen = observer(function RewardGrantQrPhoneScre
   useController(RewardGrantQrPhoneController);
   const colors = appTheme();
   return (
-    <main
+    <div
       style={{
         position: 'absolute',
         inset: 0,
@@ -22,6 +22,6 @@ export const RewardGrantQrPhoneScreen = observer(function RewardGrantQrPhoneScre
       <p style={{ ...theme().textTheme.titleLarge.copyWith({ color: colors.white }).css, margin: 0, textAlign: 'center' }}>
         Reward Grant QR Phone Screen
       </p>
-    </main>
+    </div>
   );
 });

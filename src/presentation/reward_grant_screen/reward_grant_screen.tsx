@@ -27,7 +27,7 @@ export const RewardGrantScreen = observer(function RewardGrantScreen() {
   return (
     <div className="reward-grant-screen" style={{ background: colorCss(theme().colorScheme.onErrorContainer) }}>
       <RewardGrantAppBar />
-      <main className="reward-grant-body" style={{ padding: h(16), gap: h(16) }}>
+      <div className="reward-grant-body" style={{ padding: h(16), gap: h(16) }}>
         <ScanQrCodeTile controller={controller} />
         <PhoneNumberSection controller={controller} />
         <SearchButton controller={controller} />
@@ -35,7 +35,7 @@ export const RewardGrantScreen = observer(function RewardGrantScreen() {
         <p className="reward-grant-clamp-2" style={{ ...notice.css, textAlign: 'center', margin: 0 }}>
           Loyalty rewards and cashback may be granted only once within any 24-hour period
         </p>
-      </main>
+      </div>
     </div>
   );
 });

@@ -17,6 +17,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
 import { SwipeTabView } from '@/widgets/swipe_tab_view';
 import { DarkColumnPage } from '@/widgets/dark_page_frame';
+import { TabBar } from '@/widgets/tab_bar';
 import type { TabController } from '@/widgets/tab_controller';
 
 // What the search and the search-empty screens share: the header, the search row,
@@ -63,6 +64,10 @@ export const SearchRow = observer(function SearchRow({ controller, onChanged, on
   );
 });
 
+// The pills are plain logical pixels, not units; a tap 2 px off a pill still reaches it.
+const pillHeight = 20;
+const tapMargin = 2;
+
 export interface SearchTabBarProps {
   tabs: TabController;
   /** The tab whose pill is red: the one last tapped, which a swipe of the pages leaves as it is. */
@@ -83,34 +88,24 @@ export const SearchTabBar = observer(function SearchTabBar({ tabs, selected, onT
     color: colorCss(theme().colorScheme.onPrimaryContainer),
   };
   return (
-    <div
-      role="tablist"
+    <TabBar
       style={{
         display: 'flex',
         paddingInline: h(16),
         paddingBottom: divider ? h(8) : 0,
         borderBottom: divider ? `1px solid ${colorCss(colors.gray900)}` : undefined,
       }}
-    >
-      {searchTabs.map((key, i) => (
-        <button
-          key={key}
-          type="button"
-          role="tab"
-          id={`${idPrefix}-${i}-tab`}
-          aria-controls={`${idPrefix}-${i}`}
-          aria-selected={tabs.index === i}
-          className="view-plain-button"
-          onClick={() => onTap(i)}
-          style={{ flex: '1 1 0', minWidth: 0, height: 20, paddingInlineStart: i === 0 ? 0 : h(6), paddingInlineEnd: i === searchTabs.length - 1 ? 0 : h(6) }}
-        >
+      selectedIndex={tabs.index}
+      onSelect={(i) => onTap(i)}
+      tabs={searchTabs.map((key, i) => ({
+        content: (
           <span
             style={{
               ...label,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              height: '100%',
+              height: pillHeight,
               borderRadius: h(10),
               background: colorCss(i === selected ? colors.red700 : colors.gray900),
               whiteSpace: 'nowrap',
@@ -119,9 +114,24 @@ export const SearchTabBar = observer(function SearchTabBar({ tabs, selected, onT
           >
             {tr(key)}
           </span>
-        </button>
-      ))}
-    </div>
+        ),
+        id: `${idPrefix}-${i}-tab`,
+        controls: `${idPrefix}-${i}`,
+        className: 'view-plain-button',
+        // The tab takes taps 2 px above and below its pill and still lays out 20 px high.
+        style: {
+          flex: '1 1 0',
+          minWidth: 0,
+          height: pillHeight + 2 * tapMargin,
+          marginBlock: -tapMargin,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          paddingInlineStart: i === 0 ? 0 : h(6),
+          paddingInlineEnd: i === searchTabs.length - 1 ? 0 : h(6),
+        },
+      }))}
+    />
   );
 });
 

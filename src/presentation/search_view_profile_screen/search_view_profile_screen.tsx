@@ -52,7 +52,7 @@ const ProfileHeader = observer(function ProfileHeader() {
             <span style={theme().textTheme.titleLarge.css}>{tr('lbl_riku_ob_fenn')}</span>
             <span style={CustomTextStyles.bodyMediumPrimary.css}>{tr('msg_chairman_of_the')}</span>
           </div>
-          <CustomIconButton height={h(36)} width={h(64)} child={<CustomImageView imagePath={ImageConstant.imgScanButton} height={h(36)} width={h(64)} />} />
+          <CustomIconButton height={h(36)} width={h(64)} label="Scan" child={<CustomImageView imagePath={ImageConstant.imgScanButton} height={h(36)} width={h(64)} />} />
         </div>
         <div
           style={{
@@ -78,7 +78,8 @@ const Interests = observer(function Interests() {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingBlock: h(16) }}>
       <h2 style={{ ...theme().textTheme.titleMedium.css, ...clampLines(1), margin: 0, paddingInline: h(16) }}>{tr('lbl_interests')}</h2>
-      <div data-own-drag="" style={{ overflowX: 'auto', scrollbarWidth: 'none', paddingInline: h(16) }}>
+      {/* The tiles take no focus: the row is a tab stop of its own, so the arrow keys can scroll it. */}
+      <div data-own-drag="" role="group" aria-label={tr('lbl_interests').trim()} tabIndex={0} style={{ overflowX: 'auto', scrollbarWidth: 'none', paddingInline: h(16) }}>
         <div style={{ display: 'flex', width: h(1220), height: h(140), gap: h(12) }}>
           {interests.map(({ image, label }, i) => (
             <div

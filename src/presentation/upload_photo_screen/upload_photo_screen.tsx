@@ -39,13 +39,13 @@ export const UploadPhotoScreen = observer(function UploadPhotoScreen() {
           actions={[<AppbarTrailingImage key="a" imagePath={ImageConstant.imgImage} onTap={() => {}} label="Profile picture" margin={{ end: h(15) }} />]}
         />
       </div>
-      <main className="upload-post-body">
+      <div className="upload-post-body">
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: `${h(4)}px ${h(8)}px 0` }}>
           <Tabs controller={controller} />
           <Content controller={controller} />
           <div style={{ height: h(34) }} />
         </div>
-      </main>
+      </div>
       <BottomButtons controller={controller} />
     </div>
   );

@@ -11,6 +11,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import type { Size } from '@/widgets/box_geometry';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { TabBar } from '@/widgets/tab_bar';
 import { TapArea } from '@/widgets/tap_area';
 import { ViewLabels } from '@/widgets/view_labels';
 import { AppbarLeadingIconbuttonOne } from './appbar_leading_iconbutton_one';
@@ -78,29 +79,33 @@ export const HomeCustomAppBar = observer(function HomeCustomAppBar({ activeTab, 
 const FeedTabs = observer(function FeedTabs({ activeTab }: { activeTab: HomeTab }) {
   const label = theme().textTheme.titleMedium.copyWith({ color: appTheme().white, fontWeight: 700 }).css;
   return (
-    <div role="tablist" className="home-app-bar-group" style={{ gap: h(26) }}>
-      {tabs.map(({ tab, label: key, route }) => {
+    <TabBar
+      className="home-app-bar-group"
+      style={{ gap: h(26) }}
+      selectedIndex={tabs.findIndex(({ tab }) => tab === activeTab)}
+      // Choosing the other feed opens it, so the arrow keys only move the focus and Enter chooses.
+      activation="manual"
+      onSelect={(i) => {
+        // The other feed replaces this one, so going back never returns to the feed just left.
+        if (tabs[i].tab !== activeTab) nav.replace(tabs[i].route);
+      }}
+      tabs={tabs.map(({ tab, label: key }) => {
         const active = tab === activeTab;
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            className="view-tab home-app-bar-tab"
-            style={{ opacity: active ? 1 : 0.7, gap: h(4) }}
-            // The other feed replaces this one, so going back never returns to the feed just left.
-            onClick={active ? undefined : () => nav.replace(route)}
-          >
-            <span style={label}>{tr(key)}</span>
-            <span
-              aria-hidden="true"
-              style={{ width: h(30), height: h(2), ...new BoxDecoration({ color: active ? appTheme().red800 : transparent }).css }}
-            />
-          </button>
-        );
+        return {
+          className: 'home-app-bar-tab',
+          style: { opacity: active ? 1 : 0.7, gap: h(4) },
+          content: (
+            <>
+              <span style={label}>{tr(key)}</span>
+              <span
+                aria-hidden="true"
+                style={{ width: h(30), height: h(2), ...new BoxDecoration({ color: active ? appTheme().red800 : transparent }).css }}
+              />
+            </>
+          ),
+        };
       })}
-    </div>
+    />
   );
 });
 

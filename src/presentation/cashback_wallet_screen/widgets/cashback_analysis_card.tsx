@@ -25,9 +25,9 @@ export const CashbackAnalysisCard = observer(function CashbackAnalysisCard() {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), marginTop: h(16) }}>
         <LegendRow color={green} text={tr('msg_collected_cashback')} figure={tr('lbl_10_5_kd')} />
-        <ShareBar color={green} share={collectedShare} percent={tr('lbl_70')} />
+        <ShareBar label={tr('msg_collected_cashback')} color={green} share={collectedShare} percent={tr('lbl_70')} />
         <LegendRow color={yellow} text={tr('msg_pending_cashback')} figure={tr('lbl_6_kd')} />
-        <ShareBar color={yellow} share={pendingShare} percent={tr('lbl_30')} />
+        <ShareBar label={tr('msg_pending_cashback')} color={yellow} share={pendingShare} percent={tr('lbl_30')} />
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(8) }}>
           <span style={CustomTextStyles.titleMediumMedium.css}>{tr('lbl_total')}</span>
           <span style={CustomTextStyles.titleMediumMedium.css}>{tr('lbl_16_5_kd')}</span>
@@ -92,10 +92,10 @@ function LegendRow({ color, text, figure }: { color: Color; text: string; figure
   );
 }
 
-function ShareBar({ color, share, percent }: { color: Color; share: number; percent: string }) {
+function ShareBar({ label, color, share, percent }: { label: string; color: Color; share: number; percent: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
-      <LinearProgressBar value={share} height={h(8)} width={h(278)} radius={h(4)} trackColor={appTheme().gray90004} fillColor={color} />
+      <LinearProgressBar label={label} value={share} height={h(8)} width={h(278)} radius={h(4)} trackColor={appTheme().gray90004} fillColor={color} />
       <span style={theme().textTheme.bodySmall.copyWith({ color }).css}>{percent}</span>
     </div>
   );

@@ -27,6 +27,9 @@ const week: readonly DayBar[] = [
 ];
 const highlighted: TranslationKey = 'lbl_mon';
 
+// The two cards share their title; their names say which is which (the tables have no key for it).
+const chartName = (by: string) => `${tr('lbl_clients_chart').trim()}, ${by}`;
+
 const ChartHeading = observer(function ChartHeading() {
   return (
     <>
@@ -41,7 +44,7 @@ export const WeeklyClientsChartCard = observer(function WeeklyClientsChartCard()
   const { red800, red90002, black900 } = appTheme();
   const plain = colorCss(theme().colorScheme.primaryContainer);
   return (
-    <WalletCard label={tr('lbl_clients_chart')}>
+    <WalletCard label={chartName('by day')}>
       <ChartHeading />
       <div role="list" style={{ display: 'flex', alignItems: 'flex-end', marginTop: h(16) }}>
         {week.map(({ day, height, width }) => (
@@ -72,7 +75,7 @@ export const WeeklyClientsChartCard = observer(function WeeklyClientsChartCard()
 /** The per-client chart: one bar row per client of the sample. */
 export const ClientBarsCard = observer(function ClientBarsCard({ items }: { items: readonly CashbackWalletItemModel[] }) {
   return (
-    <WalletCard label={tr('lbl_clients_chart')}>
+    <WalletCard label={chartName('by client')}>
       <ChartHeading />
       <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: h(16), marginTop: h(24) }}>
         {items.map((item, i) => (

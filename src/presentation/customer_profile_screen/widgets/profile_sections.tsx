@@ -67,7 +67,8 @@ export function InterestsSectionWidget() {
   return (
     <section>
       <h2 style={{ ...CustomTextStyles.titleMediumBold.css, margin: `0 ${h(16)}px ${h(12)}px` }}>Interests</h2>
-      <ul className="customer-profile-row" style={{ height: h(180), gap: h(12), paddingInline: h(16) }}>
+      {/* The tiles take no focus: the row is a tab stop of its own, so the arrow keys can scroll it. */}
+      <ul className="customer-profile-row" aria-label="Interests" tabIndex={0} style={{ height: h(180), gap: h(12), paddingInline: h(16) }}>
         {interestIcons.map((icon) => (
           <li
             key={icon}
@@ -99,7 +100,7 @@ export function RecentHighlightsSectionWidget() {
   const dark = appTheme().black900;
   return (
     <section aria-label="Recent highlights">
-      <ul className="customer-profile-row" style={{ height: size, gap: h(12), paddingInline: h(16) }}>
+      <ul className="customer-profile-row" aria-label="Recent highlights" tabIndex={0} style={{ height: size, gap: h(12), paddingInline: h(16) }}>
         {[0, 1, 2].map((i) => (
           <li key={i} style={{ position: 'relative', flex: 'none', width: size, height: size, borderRadius: h(20), overflow: 'hidden' }}>
             <CustomImageView imagePath={ImageConstant.imgImage330x374} width={size} height={size} fit="cover" />

@@ -1,11 +1,9 @@
-import { useRef, type KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { fSize, h } from '@/core/utils/size_utils';
 import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration } from '@/theme/box_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { tabForKey } from '@/widgets/tab_controller';
-import '@/widgets/plain_button.css';
+import { TabBar } from '@/widgets/tab_bar';
 import './loyalty_chip_tab_bar.css';
 
 // A chip keeps this height on every screen: plain logical pixels, not units.
@@ -26,8 +24,6 @@ export interface LoyaltyChipTabBarProps {
  * dark grey. A tap (or an arrow key) chooses a chip and brings it into view.
  */
 export const LoyaltyChipTabBar = observer(function LoyaltyChipTabBar({ labels, selectedIndex, onTap, tabId, panelId }: LoyaltyChipTabBarProps) {
-  const bar = useRef<HTMLDivElement>(null);
-  const chips = useRef<(HTMLButtonElement | null)[]>([]);
   const colors = appTheme();
   const label = theme().textTheme.bodySmall.poppins.copyWith({
     fontSize: fSize(12),
@@ -35,54 +31,32 @@ export const LoyaltyChipTabBar = observer(function LoyaltyChipTabBar({ labels, s
     color: theme().colorScheme.onPrimaryContainer,
   });
 
-  const choose = (index: number) => {
-    onTap(index);
-    const chip = chips.current[index];
-    chip?.focus({ preventScroll: true });
-    if (chip && bar.current) scrollIntoBar(bar.current, chip, h(16));
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
-    const rtl = event.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
-    const to = tabForKey(event.key, index, labels.length, rtl);
-    if (to === undefined) return;
-    event.preventDefault();
-    choose(to);
-  };
-
   return (
-    <div ref={bar} role="tablist" className="loyalty-chip-tab-bar" style={{ gap: h(8), paddingInline: h(16) }}>
-      {labels.map((text, i) => {
-        const selected = i === selectedIndex;
-        return (
-          <button
-            key={i}
-            ref={(el) => {
-              chips.current[i] = el;
-            }}
-            type="button"
-            role="tab"
-            id={tabId(i)}
-            aria-selected={selected}
-            aria-controls={panelId}
-            tabIndex={selected ? 0 : -1}
-            className="view-tab loyalty-chip"
-            style={{
-              ...label.css,
-              ...new BoxDecoration({
-                color: selected ? colors.red700 : colors.gray900,
-                borderRadius: BorderRadius.circular(h(12)),
-              }).css,
-              height: chipHeight,
-              paddingInline: h(12),
-            }}
-            onClick={() => choose(i)}
-            onKeyDown={(event) => onKeyDown(event, i)}
-          >
-            {text}
-          </button>
-        );
-      })}
-    </div>
+    <TabBar
+      className="loyalty-chip-tab-bar"
+      style={{ gap: h(8), paddingInline: h(16) }}
+      selectedIndex={selectedIndex}
+      onSelect={(index, chip) => {
+        onTap(index);
+        const row = chip.parentElement;
+        if (row) scrollIntoBar(row, chip, h(16));
+      }}
+      tabs={labels.map((text, i) => ({
+        content: text,
+        id: tabId(i),
+        controls: panelId,
+        className: 'loyalty-chip',
+        style: {
+          ...label.css,
+          ...new BoxDecoration({
+            color: i === selectedIndex ? colors.red700 : colors.gray900,
+            borderRadius: BorderRadius.circular(h(12)),
+          }).css,
+          height: chipHeight,
+          paddingInline: h(12),
+        },
+      }))}
+    />
   );
 });
 

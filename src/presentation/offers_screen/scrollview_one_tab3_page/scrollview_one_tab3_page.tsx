@@ -51,7 +51,8 @@ export const ScrollviewOneTab3Page = observer(function ScrollviewOneTab3Page({ c
   const items = controller.scrollviewOneTab3ModelObj.offersOneItemList;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingBlock: h(16) }}>
-      <div data-own-drag="" style={{ display: 'flex', gap: h(12), overflowX: 'auto', paddingInline: h(16), paddingBlock: h(8), scrollbarWidth: 'none' }}>
+      {/* The tiles take no focus: the strip is a tab stop of its own, so the arrow keys can scroll it. */}
+      <div data-own-drag="" role="group" aria-label="Categories" tabIndex={0} style={{ display: 'flex', gap: h(12), overflowX: 'auto', paddingInline: h(16), paddingBlock: h(8), scrollbarWidth: 'none' }}>
         {items.map((item, i) => (
           <OffersOneItemWidget key={i} model={item} />
         ))}

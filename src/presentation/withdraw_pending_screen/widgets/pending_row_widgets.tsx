@@ -43,7 +43,7 @@ const PendingRowCard = observer(function PendingRowCard({ model, look }: { model
           <span style={{ ...CustomTextStyles.bodyMediumYellowA700.css, ...(look.daysLeftLines ? clampLines(look.daysLeftLines) : undefined), flex: 'none' }}>
             {model.daysLeft}
           </span>
-          <LinearProgressBar value={look.progress} height={h(8)} width={look.barWidth} trackColor={colors.gray700} fillColor={colors.yellowA700} />
+          <LinearProgressBar label={model.daysLeft} value={look.progress} height={h(8)} width={look.barWidth} trackColor={colors.gray700} fillColor={colors.yellowA700} />
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
