@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { AddCardController } from '../controller/add_card_controller';
 
-export class AddCardBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(AddCardController, () => new AddCardController());
-  }
-}
+export const AddCardBinding = controllerBinding(AddCardController);

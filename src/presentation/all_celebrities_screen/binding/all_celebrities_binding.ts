@@ -1,10 +1,5 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { PageCarouselController } from '@/widgets/page_carousel_controller';
 import { AllCelebritiesController } from '../controller/all_celebrities_controller';
 
-export class AllCelebritiesBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(AllCelebritiesController, () => new AllCelebritiesController(new PageCarouselController()));
-  }
-}
+export const AllCelebritiesBinding = controllerBinding(AllCelebritiesController, () => new AllCelebritiesController(new PageCarouselController()));

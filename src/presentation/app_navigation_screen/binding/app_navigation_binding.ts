@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { AppNavigationController } from '../controller/app_navigation_controller';
 
-export class AppNavigationBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(AppNavigationController, () => new AppNavigationController());
-  }
-}
+export const AppNavigationBinding = controllerBinding(AppNavigationController);

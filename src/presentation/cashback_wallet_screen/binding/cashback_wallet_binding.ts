@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CashbackWalletController } from '../controller/cashback_wallet_controller';
 
-export class CashbackWalletBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CashbackWalletController, () => new CashbackWalletController());
-  }
-}
+export const CashbackWalletBinding = controllerBinding(CashbackWalletController);

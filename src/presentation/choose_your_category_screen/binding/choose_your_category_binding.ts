@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { ChooseYourCategoryController } from '../controller/choose_your_category_controller';
 
-export class ChooseYourCategoryBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ChooseYourCategoryController, () => new ChooseYourCategoryController());
-  }
-}
+export const ChooseYourCategoryBinding = controllerBinding(ChooseYourCategoryController);

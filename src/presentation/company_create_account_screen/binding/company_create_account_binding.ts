@@ -1,10 +1,5 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CompanyCreateAccountController } from '../controller/company_create_account_controller';
 import { showImageSourceDialog } from '@/presentation/image_source_dialog/image_source_dialog';
 
-export class CompanyCreateAccountBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CompanyCreateAccountController, () => new CompanyCreateAccountController(showImageSourceDialog));
-  }
-}
+export const CompanyCreateAccountBinding = controllerBinding(CompanyCreateAccountController, () => new CompanyCreateAccountController(showImageSourceDialog));

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CompanyLoyaltyProgramController } from '../controller/company_loyalty_program_controller';
 
-export class CompanyLoyaltyProgramBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CompanyLoyaltyProgramController, () => new CompanyLoyaltyProgramController());
-  }
-}
+export const CompanyLoyaltyProgramBinding = controllerBinding(CompanyLoyaltyProgramController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CompanyOfferController } from '../controller/company_offer_controller';
 
-export class CompanyOfferBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CompanyOfferController, () => new CompanyOfferController());
-  }
-}
+export const CompanyOfferBinding = controllerBinding(CompanyOfferController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CompanyProfileController } from '../controller/company_profile_controller';
 
-export class CompanyProfileBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CompanyProfileController, () => new CompanyProfileController());
-  }
-}
+export const CompanyProfileBinding = controllerBinding(CompanyProfileController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CompanyRestaurantsCafesController } from '../controller/company_restaurants_cafes_controller';
 
-export class CompanyRestaurantsCafesBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CompanyRestaurantsCafesController, () => new CompanyRestaurantsCafesController());
-  }
-}
+export const CompanyRestaurantsCafesBinding = controllerBinding(CompanyRestaurantsCafesController);

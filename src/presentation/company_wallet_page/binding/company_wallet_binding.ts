@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CompanyWalletController } from '../controller/company_wallet_controller';
 
-export class CompanyWalletBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CompanyWalletController, () => new CompanyWalletController());
-  }
-}
+export const CompanyWalletBinding = controllerBinding(CompanyWalletController);

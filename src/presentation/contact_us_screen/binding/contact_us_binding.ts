@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { ContactUsController } from '../controller/contact_us_controller';
 
-export class ContactUsBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ContactUsController, () => new ContactUsController());
-  }
-}
+export const ContactUsBinding = controllerBinding(ContactUsController);

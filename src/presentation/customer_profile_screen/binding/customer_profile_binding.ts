@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CustomerProfileController } from '../controller/customer_profile_controller';
 
-export class CustomerProfileBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CustomerProfileController, () => new CustomerProfileController());
-  }
-}
+export const CustomerProfileBinding = controllerBinding(CustomerProfileController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { DashboardCashController } from '../controller/dashboard_cash_controller';
 
-export class DashboardCashBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(DashboardCashController, () => new DashboardCashController());
-  }
-}
+export const DashboardCashBinding = controllerBinding(DashboardCashController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { EditCelebrityProfileController } from '../controller/edit_celebrity_profile_controller';
 
-export class EditCelebrityProfileBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(EditCelebrityProfileController, () => new EditCelebrityProfileController());
-  }
-}
+export const EditCelebrityProfileBinding = controllerBinding(EditCelebrityProfileController);

@@ -1,10 +1,5 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { showImageSourceDialog } from '@/presentation/image_source_dialog/image_source_dialog';
 import { EditCustomerProfileController } from '../controller/edit_customer_profile_controller';
 
-export class EditCustomerProfileBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(EditCustomerProfileController, () => new EditCustomerProfileController(showImageSourceDialog));
-  }
-}
+export const EditCustomerProfileBinding = controllerBinding(EditCustomerProfileController, () => new EditCustomerProfileController(showImageSourceDialog));

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { EditProfileChangePhoneNumberController } from '../controller/edit_profile_change_phone_number_controller';
 
-export class EditProfileChangePhoneNumberBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(EditProfileChangePhoneNumberController, () => new EditProfileChangePhoneNumberController());
-  }
-}
+export const EditProfileChangePhoneNumberBinding = controllerBinding(EditProfileChangePhoneNumberController);

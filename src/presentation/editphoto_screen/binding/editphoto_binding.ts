@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { EditphotoController } from '../controller/editphoto_controller';
 
-export class EditphotoBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(EditphotoController, () => new EditphotoController());
-  }
-}
+export const EditphotoBinding = controllerBinding(EditphotoController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { EnterPhoneNumberCompanyController } from '../controller/enter_phone_number_company_controller';
 
-export class EnterPhoneNumberCompanyBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(EnterPhoneNumberCompanyController, () => new EnterPhoneNumberCompanyController());
-  }
-}
+export const EnterPhoneNumberCompanyBinding = controllerBinding(EnterPhoneNumberCompanyController);

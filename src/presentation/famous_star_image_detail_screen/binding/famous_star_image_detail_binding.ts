@@ -1,10 +1,5 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { PageCarouselController } from '@/widgets/page_carousel_controller';
 import { FamousStarImageDetailController } from '../controller/famous_star_image_detail_controller';
 
-export class FamousStarImageDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(FamousStarImageDetailController, () => new FamousStarImageDetailController(new PageCarouselController()));
-  }
-}
+export const FamousStarImageDetailBinding = controllerBinding(FamousStarImageDetailController, () => new FamousStarImageDetailController(new PageCarouselController()));

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { FamousStarProfileController } from '../controller/famous_star_profile_controller';
 
-export class FamousStarProfileBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(FamousStarProfileController, () => new FamousStarProfileController());
-  }
-}
+export const FamousStarProfileBinding = controllerBinding(FamousStarProfileController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { HomeFlipProfileController } from '../controller/home_flip_profile_controller';
 
-export class HomeFlipProfileBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(HomeFlipProfileController, () => new HomeFlipProfileController());
-  }
-}
+export const HomeFlipProfileBinding = controllerBinding(HomeFlipProfileController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { HomeMenuActionCelebratiyController } from '../controller/home_menu_action_celebratiy_controller';
 
-export class HomeMenuActionCelebratiyBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(HomeMenuActionCelebratiyController, () => new HomeMenuActionCelebratiyController());
-  }
-}
+export const HomeMenuActionCelebratiyBinding = controllerBinding(HomeMenuActionCelebratiyController);

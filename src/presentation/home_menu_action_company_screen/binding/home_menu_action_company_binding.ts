@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { HomeMenuActionCompanyController } from '../controller/home_menu_action_company_controller';
 
-export class HomeMenuActionCompanyBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(HomeMenuActionCompanyController, () => new HomeMenuActionCompanyController());
-  }
-}
+export const HomeMenuActionCompanyBinding = controllerBinding(HomeMenuActionCompanyController);

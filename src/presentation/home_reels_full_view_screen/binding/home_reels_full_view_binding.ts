@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { HomeReelsFullViewController } from '../controller/home_reels_full_view_controller';
 
-export class HomeReelsFullViewBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(HomeReelsFullViewController, () => new HomeReelsFullViewController());
-  }
-}
+export const HomeReelsFullViewBinding = controllerBinding(HomeReelsFullViewController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { HomeReelsOfferCardController } from '../controller/home_reels_offer_card_controller';
 
-export class HomeReelsOfferCardBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(HomeReelsOfferCardController, () => new HomeReelsOfferCardController());
-  }
-}
+export const HomeReelsOfferCardBinding = controllerBinding(HomeReelsOfferCardController);

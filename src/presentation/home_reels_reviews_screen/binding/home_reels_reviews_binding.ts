@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { HomeReelsReviewsController } from '../controller/home_reels_reviews_controller';
 
-export class HomeReelsReviewsBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(HomeReelsReviewsController, () => new HomeReelsReviewsController());
-  }
-}
+export const HomeReelsReviewsBinding = controllerBinding(HomeReelsReviewsController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { LanguageChangeController } from '../controller/language_change_controller';
 
-export class LanguageChangeBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(LanguageChangeController, () => new LanguageChangeController());
-  }
-}
+export const LanguageChangeBinding = controllerBinding(LanguageChangeController);

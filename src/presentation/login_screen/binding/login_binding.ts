@@ -1,10 +1,5 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { LoginController } from '../controller/login_controller';
 import { showProgressDialog } from '../widgets/progress_dialog';
 
-export class LoginBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(LoginController, () => new LoginController(showProgressDialog));
-  }
-}
+export const LoginBinding = controllerBinding(LoginController, () => new LoginController(showProgressDialog));

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { LoyaltyProgramMyVisitsController } from '../controller/loyalty_program_my_visits_controller';
 
-export class LoyaltyProgramMyVisitsBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(LoyaltyProgramMyVisitsController, () => new LoyaltyProgramMyVisitsController());
-  }
-}
+export const LoyaltyProgramMyVisitsBinding = controllerBinding(LoyaltyProgramMyVisitsController);

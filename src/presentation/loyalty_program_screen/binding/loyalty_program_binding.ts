@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { LoyaltyProgramController } from '../controller/loyalty_program_controller';
 
-export class LoyaltyProgramBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(LoyaltyProgramController, () => new LoyaltyProgramController());
-  }
-}
+export const LoyaltyProgramBinding = controllerBinding(LoyaltyProgramController);

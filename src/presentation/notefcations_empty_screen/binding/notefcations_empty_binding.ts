@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { NotefcationsEmptyController } from '../controller/notefcations_empty_controller';
 
-export class NotefcationsEmptyBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(NotefcationsEmptyController, () => new NotefcationsEmptyController());
-  }
-}
+export const NotefcationsEmptyBinding = controllerBinding(NotefcationsEmptyController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { NotefcationsController } from '../controller/notefcations_controller';
 
-export class NotefcationsBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(NotefcationsController, () => new NotefcationsController());
-  }
-}
+export const NotefcationsBinding = controllerBinding(NotefcationsController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { OffersController } from '../controller/offers_controller';
 
-export class OffersBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OffersController, () => new OffersController());
-  }
-}
+export const OffersBinding = controllerBinding(OffersController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { OtpConfirmationController } from '../controller/otp_confirmation_controller';
 
-export class OtpConfirmationBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OtpConfirmationController, () => new OtpConfirmationController());
-  }
-}
+export const OtpConfirmationBinding = controllerBinding(OtpConfirmationController);

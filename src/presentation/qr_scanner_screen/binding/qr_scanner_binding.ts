@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { QrScannerController } from '../controller/qr_scanner_controller';
 
-export class QrScannerBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(QrScannerController, () => new QrScannerController());
-  }
-}
+export const QrScannerBinding = controllerBinding(QrScannerController);

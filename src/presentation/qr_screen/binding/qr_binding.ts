@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { QrController } from '../controller/qr_controller';
 
-export class QrBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(QrController, () => new QrController());
-  }
-}
+export const QrBinding = controllerBinding(QrController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { RewardGrantQrPhoneController } from '../controller/reward_grant_qr_phone_controller';
 
-export class RewardGrantQrPhoneBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(RewardGrantQrPhoneController, () => new RewardGrantQrPhoneController());
-  }
-}
+export const RewardGrantQrPhoneBinding = controllerBinding(RewardGrantQrPhoneController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { RewardGrantController } from '../controller/reward_grant_controller';
 
-export class RewardGrantBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(RewardGrantController, () => new RewardGrantController());
-  }
-}
+export const RewardGrantBinding = controllerBinding(RewardGrantController);

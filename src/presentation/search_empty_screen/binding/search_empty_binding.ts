@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { SearchEmptyController } from '../controller/search_empty_controller';
 
-export class SearchEmptyBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SearchEmptyController, () => new SearchEmptyController());
-  }
-}
+export const SearchEmptyBinding = controllerBinding(SearchEmptyController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { SearchController } from '../controller/search_controller';
 
-export class SearchBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SearchController, () => new SearchController());
-  }
-}
+export const SearchBinding = controllerBinding(SearchController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { SearchViewProfileController } from '../controller/search_view_profile_controller';
 
-export class SearchViewProfileBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SearchViewProfileController, () => new SearchViewProfileController());
-  }
-}
+export const SearchViewProfileBinding = controllerBinding(SearchViewProfileController);

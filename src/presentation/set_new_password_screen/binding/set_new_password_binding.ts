@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { SetNewPasswordController } from '../controller/set_new_password_controller';
 
-export class SetNewPasswordBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SetNewPasswordController, () => new SetNewPasswordController());
-  }
-}
+export const SetNewPasswordBinding = controllerBinding(SetNewPasswordController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { SignupCompanyController } from '../controller/signup_company_controller';
 
-export class SignupCompanyBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SignupCompanyController, () => new SignupCompanyController());
-  }
-}
+export const SignupCompanyBinding = controllerBinding(SignupCompanyController);

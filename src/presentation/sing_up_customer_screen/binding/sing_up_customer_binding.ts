@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { SingUpCustomerController } from '../controller/sing_up_customer_controller';
 
-export class SingUpCustomerBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SingUpCustomerController, () => new SingUpCustomerController());
-  }
-}
+export const SingUpCustomerBinding = controllerBinding(SingUpCustomerController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { SplashController } from '../controller/splash_controller';
 
-export class SplashBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SplashController, () => new SplashController());
-  }
-}
+export const SplashBinding = controllerBinding(SplashController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { TermsConditionsAndPrivacyController } from '../controller/terms_conditions_and_privacy_controller';
 
-export class TermsConditionsAndPrivacyBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(TermsConditionsAndPrivacyController, () => new TermsConditionsAndPrivacyController());
-  }
-}
+export const TermsConditionsAndPrivacyBinding = controllerBinding(TermsConditionsAndPrivacyController);

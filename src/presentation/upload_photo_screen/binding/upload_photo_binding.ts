@@ -1,5 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { CustomImagePickerBottomSheet } from '@/widgets/image_source_bottom_sheet';
 import { UploadPhotoController } from '../controller/upload_photo_controller';
 
@@ -8,8 +7,4 @@ async function openImageSourceSheet(onSelect: Parameters<typeof CustomImagePicke
   await CustomImagePickerBottomSheet.show({ onSelect }).closed;
 }
 
-export class UploadPhotoBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(UploadPhotoController, () => new UploadPhotoController(openImageSourceSheet));
-  }
-}
+export const UploadPhotoBinding = controllerBinding(UploadPhotoController, () => new UploadPhotoController(openImageSourceSheet));

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { VeiwProductController } from '../controller/veiw_product_controller';
 
-export class VeiwProductBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(VeiwProductController, () => new VeiwProductController());
-  }
-}
+export const VeiwProductBinding = controllerBinding(VeiwProductController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { VoucherController } from '../controller/voucher_controller';
 
-export class VoucherBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(VoucherController, () => new VoucherController());
-  }
-}
+export const VoucherBinding = controllerBinding(VoucherController);

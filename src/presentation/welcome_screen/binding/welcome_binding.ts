@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { WelcomeController } from '../controller/welcome_controller';
 
-export class WelcomeBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(WelcomeController, () => new WelcomeController());
-  }
-}
+export const WelcomeBinding = controllerBinding(WelcomeController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { WithdrawAddBankAccountController } from '../controller/withdraw_add_bank_account_controller';
 
-export class WithdrawAddBankAccountBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(WithdrawAddBankAccountController, () => new WithdrawAddBankAccountController());
-  }
-}
+export const WithdrawAddBankAccountBinding = controllerBinding(WithdrawAddBankAccountController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { WithdrawEmptyController } from '../controller/withdraw_empty_controller';
 
-export class WithdrawEmptyBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(WithdrawEmptyController, () => new WithdrawEmptyController());
-  }
-}
+export const WithdrawEmptyBinding = controllerBinding(WithdrawEmptyController);

@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { WithdrawPendingController } from '../controller/withdraw_pending_controller';
 
-export class WithdrawPendingBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(WithdrawPendingController, () => new WithdrawPendingController());
-  }
-}
+export const WithdrawPendingBinding = controllerBinding(WithdrawPendingController);

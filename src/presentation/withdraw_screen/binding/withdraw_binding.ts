@@ -1,9 +1,4 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { WithdrawController } from '../controller/withdraw_controller';
 
-export class WithdrawBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(WithdrawController, () => new WithdrawController());
-  }
-}
+export const WithdrawBinding = controllerBinding(WithdrawController);
