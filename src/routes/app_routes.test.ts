@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { OwnerContext } from '@/kit/owner_context';
 import { registry } from '@/kit/registry';
 import { AppNavigator, type PageEntry } from '@/kit/navigator';
 import { SnackbarHost } from '@/kit/snackbar';
@@ -70,11 +73,16 @@ describe('the route table', () => {
   test.each([
     ['/company_offer_screen', CompanyOfferController],
     ['/company_loyalty_program_screen', CompanyLoyaltyProgramController],
-  ] as const)('%s: the builder registers a controller, yet the one the binding registered is kept', async (name, type) => {
+  ] as const)('%s: the builder makes no controller; the page, once drawn, has the one its binding registered', async (name, type) => {
+    const started = vi.spyOn(type.prototype, 'onInit');
     const { entry, body } = await open(name);
-    const fromBinding = registry.withOwner(entry.key, () => registry.find<object>(type));
-    registry.withOwner(entry.key, body.page);
-    expect(registry.find<object>(type)).toBe(fromBinding);
+    const page = body.page();
+    expect(started).not.toHaveBeenCalled();
+    render(createElement(OwnerContext.Provider, { value: entry.key }, page));
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(started.mock.contexts[0]).toBe(registry.find<object>(type));
+    cleanup();
+    started.mockRestore();
   });
 
   test.each([

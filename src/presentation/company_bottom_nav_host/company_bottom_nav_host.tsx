@@ -1,9 +1,7 @@
-import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { NestedNavigatorView } from '@/kit/nested_navigator';
-import { OwnerContext } from '@/kit/owner_context';
-import { registry } from '@/kit/registry';
 import { usePut } from '@/kit/use_controller';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { route as companyWalletRoute } from '@/presentation/company_wallet_page/company_wallet_route';
@@ -21,18 +19,14 @@ export interface CompanyBottomNavHostProps {
  * The business console: five tab pages, each in a nested navigator of its own, over the
  * bottom bar. All five are built when the console first shows and stay built; the hidden
  * ones are not painted and take no touch, so every page keeps its state. Tabs 1 to 4 are
- * built by their routes' own page builders, without running the routes' bindings.
+ * built by their routes' own page builders, without running the routes' bindings: each page
+ * finds or makes its controller as it is drawn, and what it makes belongs to the console's route.
  */
 export const CompanyBottomNavHost = observer(function CompanyBottomNavHost({ profileRoot }: CompanyBottomNavHostProps) {
-  const owner = useContext(OwnerContext);
-  const controller = usePut(CompanyBottomNavController, () => new CompanyBottomNavController());
-  // What a tab page registers belongs to the console's route, whichever route is on top
-  // when a navigator builds its page.
+  const controller = usePut(CompanyBottomNavController);
   const [builders] = useState<(() => ReactNode)[]>(() => [
     () => profileRoot,
-    ...[companyWalletRoute, companyLoyaltyProgramRoute, companyOfferRoute, companyReviewsRoute].map(
-      (route) => () => registry.withOwner(owner, () => route().page()),
-    ),
+    ...[companyWalletRoute, companyLoyaltyProgramRoute, companyOfferRoute, companyReviewsRoute].map((route) => () => route().page()),
   ]);
   const shown = controller.tabIndex;
   // Inside the console the bar keeps clear of the bottom inset; the pages need not.

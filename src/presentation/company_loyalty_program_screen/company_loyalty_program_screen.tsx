@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePut } from '@/kit/use_controller';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
@@ -20,12 +21,15 @@ import {
   ConsoleScrollBody,
   ConsoleTitleRow,
 } from '@/presentation/company_console_parts/console_page_parts';
+import { CompanyLoyaltyProgramController } from './controller/company_loyalty_program_controller';
 
 // "Your Loyalty" is drawn as a working button but offers nothing yet: it takes the tap and nothing happens.
 const yourLoyaltyNotOffered = () => {};
 
 /** The company's loyalty programme: visits towards a reward and the voucher they earn. */
 export const CompanyLoyaltyProgramScreen = observer(function CompanyLoyaltyProgramScreen() {
+  // The route's own when it is opened by name; inside the console, where no binding ran, one of its own.
+  usePut(CompanyLoyaltyProgramController);
   return (
     <ConsolePage>
       <ConsoleHeaderBlock style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingBottom: h(12) }}>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePut } from '@/kit/use_controller';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { nav } from '@/kit/navigator';
@@ -20,9 +21,12 @@ import {
   ConsoleScrollBody,
   ConsoleTitleRow,
 } from '@/presentation/company_console_parts/console_page_parts';
+import { CompanyOfferController } from './controller/company_offer_controller';
 
 /** The company's offer card; its product button opens the product view over the whole console. */
 export const CompanyOfferScreen = observer(function CompanyOfferScreen() {
+  // The route's own when it is opened by name; inside the console, where no binding ran, one of its own.
+  usePut(CompanyOfferController);
   return (
     <ConsolePage>
       <ConsoleHeaderBlock style={{ minHeight: h(173) }}>

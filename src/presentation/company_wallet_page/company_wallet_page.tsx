@@ -32,7 +32,7 @@ export const walletBarcodeData = '1234567890';
  * cashback under. The page registers its own controller, so it can be built anywhere.
  */
 export const CompanyWalletPage = observer(function CompanyWalletPage() {
-  const controller = usePut(CompanyWalletController, () => new CompanyWalletController());
+  const controller = usePut(CompanyWalletController);
   return (
     <ConsolePage>
       <ConsoleHeaderBlock>

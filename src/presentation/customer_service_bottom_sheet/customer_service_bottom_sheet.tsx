@@ -69,7 +69,7 @@ const ServiceOption = observer(function ServiceOption({ image, tint, onTap, subt
 
 /** The help center: call, e-mail, WhatsApp and the contact form. It closes by its own handle. */
 export const CustomerServiceBottomSheet = observer(function CustomerServiceBottomSheet({ sheet }: { sheet: PopupHandle<void> }) {
-  const controller = usePut(CustomerServiceController, () => new CustomerServiceController());
+  const controller = usePut(CustomerServiceController);
   const colors = appTheme();
   const text = theme().textTheme;
   return (

@@ -32,7 +32,7 @@ const fieldRows: readonly { field: BankField; label: TranslationKey; action: Tex
 
 /** The Bank tab: the demo card and the payout form, whose state lasts as long as the dashboard. */
 export const DashboardBankPage = observer(function DashboardBankPage() {
-  const controller = usePut(DashboardBankController, () => new DashboardBankController());
+  const controller = usePut(DashboardBankController);
   return (
     <div style={{ padding: `${h(16)}px 0 calc(${h(34)}px + env(safe-area-inset-bottom, 0px))`, paddingInlineStart: h(8) }}>
       <BankCard />

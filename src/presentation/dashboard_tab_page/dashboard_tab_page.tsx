@@ -26,7 +26,7 @@ import { ListstarbucksItemWidget } from './widgets/liststarbucks_item_widget';
  */
 export const DashboardTabPage = observer(function DashboardTabPage({ showMap }: { showMap: boolean }) {
   // The dashboard's binding registered the controller already: this one is dropped.
-  const controller = usePut(DashboardCashController, () => new DashboardCashController());
+  const controller = usePut(DashboardCashController);
   const model = controller.tabModel;
   const card: CSSProperties = { marginInlineEnd: h(8) };
   return (

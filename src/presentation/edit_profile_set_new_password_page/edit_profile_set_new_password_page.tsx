@@ -15,7 +15,7 @@ import { EditProfileSetNewPasswordController } from './controller/edit_profile_s
  * built; the registry keeps the first one, so every page of one editor shares it.
  */
 export const EditProfileSetNewPasswordPage = observer(function EditProfileSetNewPasswordPage() {
-  const controller = usePut(EditProfileSetNewPasswordController, () => new EditProfileSetNewPasswordController());
+  const controller = usePut(EditProfileSetNewPasswordController);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: `${h(12)}px ${h(8)}px` }}>
       <AutofillForm>

@@ -22,7 +22,7 @@ interface Props {
  * built; the registry keeps the first one (the phone-change screen's binding made it there).
  */
 export const EditprofileTabPage = observer(function EditprofileTabPage() {
-  const controller = usePut(EditProfileChangePhoneNumberController, () => new EditProfileChangePhoneNumberController());
+  const controller = usePut(EditProfileChangePhoneNumberController);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: `${h(12)}px ${h(8)}px`, display: 'flex', flexDirection: 'column' }}>
       <span style={{ ...CustomTextStyles.titleMediumMedium.copyWith({ height: 1.2 }).css, ...clampLines(1) }}>{tr('msg_current_phone_number')}</span>

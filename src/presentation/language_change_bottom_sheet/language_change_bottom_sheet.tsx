@@ -68,7 +68,7 @@ const LanguageOption = observer(function LanguageOption({
  * over a screen it closes by its own handle; as a route, Save leaves the route.
  */
 export const LanguageChangeBottomSheet = observer(function LanguageChangeBottomSheet({ sheet }: { sheet?: PopupHandle<void> }) {
-  const controller = usePut(LanguageChangeController, () => new LanguageChangeController());
+  const controller = usePut(LanguageChangeController);
   const colors = appTheme();
   return (
     <HandledSheet>

@@ -6,7 +6,7 @@ import { SignupCompanyItemWidget } from './widgets/signup_company_item_widget';
 
 /** The page of both tabs: the screen's controller, shared through the registry. */
 export const SignupTabPage = observer(function SignupTabPage() {
-  const controller = usePut(SignupCompanyController, () => new SignupCompanyController());
+  const controller = usePut(SignupCompanyController);
   return (
     <SignupRolePage
       cards={controller.signupTabModel.signupCompanyItemList.map((item, index) => (

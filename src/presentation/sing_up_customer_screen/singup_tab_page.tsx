@@ -6,7 +6,7 @@ import { SingUpItemWidget } from './widgets/sing_up_item_widget';
 
 /** The page of both tabs: the screen's controller, shared through the registry. */
 export const SingupTabPage = observer(function SingupTabPage() {
-  const controller = usePut(SingUpCustomerController, () => new SingUpCustomerController());
+  const controller = usePut(SingUpCustomerController);
   return (
     <SignupRolePage
       cards={controller.singupTabModel.singUpItemList.map((item, index) => (
