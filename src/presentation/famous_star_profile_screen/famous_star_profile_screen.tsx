@@ -212,8 +212,6 @@ const Promotions = observer(function Promotions({ controller }: Props) {
 });
 
 const Tabs = observer(function Tabs({ controller }: Props) {
-  const tabs = controller.tabController;
-  if (!tabs) return <div style={{ height: h(48) }} />;
   const icon = (image: string) => (
     <span style={{ display: 'flex', height: h(32), paddingTop: h(2), boxSizing: 'border-box' }}>
       <CustomImageView imagePath={image} height={h(24)} width={h(24)} />
@@ -221,7 +219,7 @@ const Tabs = observer(function Tabs({ controller }: Props) {
   );
   return (
     <CustomTabSelector
-      controller={tabs}
+      controller={controller.tabController}
       tabs={[
         { child: icon(ImageConstant.imgUserOnprimarycontainer), label: 'Photos' },
         { child: icon(ImageConstant.imgContrastOnprimarycontainer24x24), label: 'Videos' },

@@ -7,9 +7,11 @@ import { CompanyProfileModel } from '../models/company_profile_model';
 export class CompanyProfileController extends Controller {
   readonly companyProfileModel: IObservableValue<CompanyProfileModel> = observable.box(new CompanyProfileModel(), { deep: false });
   selectedTabIndex = 0;
-  // Kept here rather than in the registry by its type: there another screen's tab
-  // controller, of another number of tabs, would be handed back in place of this one.
-  private tabs: TabController | undefined;
+  /**
+   * The page's two tabs. Kept here rather than in the registry by its type: there another
+   * screen's tab controller, of another number of tabs, would be handed back in place of this one.
+   */
+  readonly tabviewController = new TabController({ length: 2 });
   private stopFollowingTabs: (() => void) | undefined;
 
   constructor() {
@@ -17,20 +19,13 @@ export class CompanyProfileController extends Controller {
     makeObservable(this, { selectedTabIndex: observable, setSelectedTabIndex: action });
   }
 
-  /** The page's two-tab controller, made on first read. */
-  get tabviewController(): TabController {
-    this.tabs ??= new TabController({ length: 2 });
-    return this.tabs;
-  }
-
   setSelectedTabIndex(index: number): void {
     this.selectedTabIndex = index;
   }
 
   override onInit(): void {
-    const tabs = this.tabviewController;
     this.stopFollowingTabs = reaction(
-      () => tabs.index,
+      () => this.tabviewController.index,
       (index) => this.setSelectedTabIndex(index),
     );
   }
@@ -38,6 +33,5 @@ export class CompanyProfileController extends Controller {
   override onClose(): void {
     this.stopFollowingTabs?.();
     this.stopFollowingTabs = undefined;
-    this.tabs = undefined;
   }
 }

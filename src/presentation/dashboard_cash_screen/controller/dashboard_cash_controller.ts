@@ -29,22 +29,16 @@ export class DashboardCashController extends Controller {
   tabModel: DashboardTabModel;
   /** Completed with the first map of the Cashback tab once it is drawn; a later map leaves it be. */
   readonly mapControllerCompleter = new Completer<MapViewController>();
-  private tabs: TabController | undefined;
+  /**
+   * The bar's and the view's two tabs (Cashback, Bank). It stays the dashboard's own: the
+   * registry's slot for tab controllers is shared by screens of other tab counts.
+   */
+  readonly tabviewController = new TabController({ length: 2 });
 
   constructor() {
     super();
     this.tabModel = new DashboardTabModel();
     makeObservable(this, { tabModel: observableRef });
-  }
-
-  /**
-   * The bar's and the view's two tabs (Cashback, Bank), made on the screen's first build.
-   * It stays the dashboard's own: the registry's slot for tab controllers is shared by
-   * screens of other tab counts.
-   */
-  get tabviewController(): TabController {
-    this.tabs ??= new TabController({ length: 2 });
-    return this.tabs;
   }
 
   /**

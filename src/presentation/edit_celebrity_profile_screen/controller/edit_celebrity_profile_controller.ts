@@ -19,7 +19,8 @@ export class EditCelebrityProfileController extends Controller {
   readonly emailController = new TextEditingController();
   descriptionLength = 0;
   isFormValid = false;
-  private tabs: TabController | undefined;
+  /** The screen's three tabs, owned here, so no other screen's comes back. */
+  readonly tabviewController = new TabController({ length: 3 });
   private readonly check = () => this._validateForm();
 
   constructor() {
@@ -30,12 +31,6 @@ export class EditCelebrityProfileController extends Controller {
       _validateForm: action,
       countDescription: action,
     });
-  }
-
-  /** The screen's three tabs; made on first use and owned here, so no other screen's comes back. */
-  get tabviewController(): TabController {
-    this.tabs ??= new TabController({ length: 3 });
-    return this.tabs;
   }
 
   override onInit(): void {

@@ -19,7 +19,8 @@ export const shownPhoneNumber = '12345678';
  * its country back here.
  */
 export class EditProfileChangePhoneNumberController extends Controller {
-  private tabs: TabController | undefined;
+  /** The phone-change screen's three tabs, owned here, so no other screen's comes back. */
+  readonly tabviewController = new TabController({ length: 3 });
   readonly phoneNumberController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   selectedCountry: CountryInfo = startingCountry();
@@ -44,12 +45,6 @@ export class EditProfileChangePhoneNumberController extends Controller {
       onCountrySelected: action,
       togglePasswordVisibility: action,
     });
-  }
-
-  /** The phone-change screen's three tabs; made on first use, owned here so no other screen's comes back. */
-  get tabviewController(): TabController {
-    this.tabs ??= new TabController({ length: 3 });
-    return this.tabs;
   }
 
   override onInit(): void {

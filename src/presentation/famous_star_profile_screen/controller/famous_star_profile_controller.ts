@@ -15,8 +15,7 @@ export interface ImageViewerArgs {
 /** The sample celebrity's page: the tab selector, the photo grid and the add button. */
 export class FamousStarProfileController extends Controller {
   famousStarProfileModel: FamousStarProfileModel;
-  /** Made on init; the selector shows a blank box until then. */
-  tabController: TabController | undefined = undefined;
+  readonly tabController = new TabController({ length: 2 });
   /** Follows the selected tab; nothing on the screen reads it (the grid is the same on both). */
   tabIndex = 0;
   private stopTabListener: IReactionDisposer | undefined;
@@ -26,19 +25,16 @@ export class FamousStarProfileController extends Controller {
     this.famousStarProfileModel = model;
     makeObservable<FamousStarProfileController, 'setTabIndex'>(this, {
       famousStarProfileModel: observableRef,
-      tabController: observableRef,
       tabIndex: observable,
       setTabIndex: action,
     });
   }
 
   override onInit(): void {
-    const tabs = new TabController({ length: 2 });
     this.stopTabListener = reaction(
-      () => tabs.index,
+      () => this.tabController.index,
       (index) => this.setTabIndex(index),
     );
-    action(() => (this.tabController = tabs))();
   }
 
   /** The photo's position is found by identity, so tiles of the same picture open on their own page. */

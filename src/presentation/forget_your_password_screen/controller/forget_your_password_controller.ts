@@ -14,7 +14,7 @@ import { AppRoutes } from '@/routes/route_names';
  * apart by the "role" and "flow" arguments. It checks the number and hands it on.
  */
 export class ForgetYourPasswordController extends Controller {
-  phoneNumberController!: TextEditingController;
+  readonly phoneNumberController = new TextEditingController();
   selectedCountry: CountryInfo = startingCountry();
   hasPhoneText = false;
   phoneError = '';
@@ -58,7 +58,6 @@ export class ForgetYourPasswordController extends Controller {
   }
 
   override onInit(): void {
-    this.phoneNumberController = new TextEditingController();
     this.phoneNumberController.addListener(this._onPhoneNumberChanged);
     this.readArguments(nav.arguments);
   }

@@ -35,8 +35,8 @@ function errorText(error: unknown): string {
 
 /** The sign-in screen's controller, shared by its two tabs: the role choice and the sign-in form. */
 export class LoginController extends Controller {
-  phoneNumberController!: TextEditingController;
-  passwordtwoController!: TextEditingController;
+  readonly phoneNumberController = new TextEditingController();
+  readonly passwordtwoController = new TextEditingController();
   selectedCountry: CountryInfo = startingCountry();
   rememberMe = false;
   isPasswordHidden = true;
@@ -71,8 +71,6 @@ export class LoginController extends Controller {
   }
 
   override onInit(): void {
-    this.phoneNumberController = new TextEditingController();
-    this.passwordtwoController = new TextEditingController();
     this.phoneNumberController.addListener(this._updateFormValidation);
     this.passwordtwoController.addListener(this._updateFormValidation);
     this._updateFormValidation();

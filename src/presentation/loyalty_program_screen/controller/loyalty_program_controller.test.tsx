@@ -24,8 +24,7 @@ beforeEach(() => {
 });
 
 describe('LoyaltyProgramController', () => {
-  test('starts on "For You" with eleven chips, and its tab controller exists only once it has started', () => {
-    expect(() => new LoyaltyProgramController().tabviewController).toThrow(/before the controller started/);
+  test('starts on "For You" with eleven chips', () => {
     const controller = startedController();
     expect(controller.selectedIndex).toBe(0);
     expect(controller.tabviewController.length).toBe(11);

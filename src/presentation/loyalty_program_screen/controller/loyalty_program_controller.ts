@@ -14,7 +14,8 @@ export const loyaltyChipCount = 11;
 export class LoyaltyProgramController extends Controller {
   readonly searchController = new TextEditingController();
   loyaltyProgramModelObj = new LoyaltyProgramModel();
-  #tabviewController: TabController | undefined;
+  /** The chips' tab controller. */
+  readonly tabviewController = new TabController({ length: loyaltyChipCount });
   selectedIndex = 0;
   scrollviewOneTab4ModelObj = new ScrollviewOneTab4Model();
   private stopFollowingTabs: IReactionDisposer | undefined;
@@ -29,18 +30,10 @@ export class LoyaltyProgramController extends Controller {
     });
   }
 
-  /** The chips' tab controller; made when the controller starts. */
-  get tabviewController(): TabController {
-    if (!this.#tabviewController) throw new Error('LoyaltyProgramController.tabviewController is read before the controller started');
-    return this.#tabviewController;
-  }
-
   override onInit(): void {
-    const tabs = new TabController({ length: loyaltyChipCount });
-    this.#tabviewController = tabs;
     // Whatever moves the tab controller, the chosen chip follows it.
     this.stopFollowingTabs = reaction(
-      () => tabs.index,
+      () => this.tabviewController.index,
       (index) =>
         runInAction(() => {
           this.selectedIndex = index;

@@ -40,7 +40,8 @@ export abstract class ProfileEditorController<P extends string> extends Controll
   readonly imagePicker: ImagePicker = imagePicker();
   isLoading = false;
   isFormValid = false;
-  private tabs: TabController | undefined;
+  /** The editor's three tabs, owned here, so no other screen's comes back. */
+  readonly tabviewController = new TabController({ length: 3 });
   private saving: Promise<void> | undefined;
   /** The record a running save writes: until it is published it is not yet the current user. */
   private pending: UserModel | undefined;
@@ -53,12 +54,6 @@ export abstract class ProfileEditorController<P extends string> extends Controll
       setLoading: action,
       setPicture: action,
     });
-  }
-
-  /** The editor's three tabs; made on first use and owned here, so no other screen's comes back. */
-  get tabviewController(): TabController {
-    this.tabs ??= new TabController({ length: 3 });
-    return this.tabs;
   }
 
   /** Recomputes `isFormValid`. */

@@ -12,7 +12,7 @@ import { RewardGrantModel } from '../models/reward_grant_model';
  * well-formed one, and the QR scanner. The chosen country only changes the code shown.
  */
 export class RewardGrantController extends Controller {
-  phoneNumberController!: TextEditingController;
+  readonly phoneNumberController = new TextEditingController();
   selectedCountry: CountryInfo = startingCountry();
   hasText = false;
   phoneError = '';
@@ -33,7 +33,6 @@ export class RewardGrantController extends Controller {
   }
 
   override onInit(): void {
-    this.phoneNumberController = new TextEditingController();
     this.phoneNumberController.addListener(this._onPhoneNumberChanged);
   }
 

@@ -5,7 +5,7 @@ import { TabController } from '@/widgets/tab_controller';
 
 /** The search-empty screen's controller, made once by its binding; it owns its five-tab controller. */
 export class SearchEmptyController extends Controller {
-  searchController = new TextEditingController();
+  readonly searchController = new TextEditingController();
   readonly tabviewController = new TabController({ length: 5 });
   selectedTabIndex = 0;
 

@@ -19,7 +19,7 @@ export function filterRecent(items: readonly SearchThreeItemModel[], query: stri
  * pages. It owns its tab controller: another screen's tabs never come back through it.
  */
 export class SearchController extends Controller {
-  searchController = new TextEditingController();
+  readonly searchController = new TextEditingController();
   readonly tabviewController = new TabController({ length: 5 });
   selectedTabIndex = 0;
   tabModel = new SearchallinitiaTabModel();

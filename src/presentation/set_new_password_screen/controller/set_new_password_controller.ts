@@ -26,8 +26,8 @@ export type SubmitStep = 'companyAccount' | 'customerAccount' | 'backToSignIn';
  * four rules shown live. Nothing is stored or sent.
  */
 export class SetNewPasswordController extends Controller {
-  passwordtwoController!: TextEditingController;
-  passwordthreeController!: TextEditingController;
+  readonly passwordtwoController = new TextEditingController();
+  readonly passwordthreeController = new TextEditingController();
   isPasswordHidden = true;
   isConfirmPasswordHidden = true;
   role = '';
@@ -84,8 +84,6 @@ export class SetNewPasswordController extends Controller {
   }
 
   override onInit(): void {
-    this.passwordtwoController = new TextEditingController();
-    this.passwordthreeController = new TextEditingController();
     this.readArguments(nav.arguments);
     this.passwordtwoController.addListener(this._validatePassword);
     this.passwordthreeController.addListener(this._validatePassword);

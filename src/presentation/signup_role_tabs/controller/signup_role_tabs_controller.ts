@@ -3,14 +3,9 @@ import { TabController } from '@/widgets/tab_controller';
 
 /** What the controllers of the two older sign-up screens share: the tab controller of their bar and view. */
 export abstract class SignupRoleTabsController extends Controller {
-  private tabs: TabController | undefined;
-
   /**
-   * The bar's and the view's two tabs, made on the screen's first build. It stays the
-   * screen's own rather than the registry's, where other screens keep tab controllers of their own.
+   * The bar's and the view's two tabs. It stays the screen's own rather than the
+   * registry's, where other screens keep tab controllers of their own.
    */
-  get tabviewController(): TabController {
-    this.tabs ??= new TabController({ length: 2 });
-    return this.tabs;
-  }
+  readonly tabviewController = new TabController({ length: 2 });
 }

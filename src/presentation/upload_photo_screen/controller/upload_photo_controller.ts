@@ -21,8 +21,8 @@ export const maxVideoSeconds = 60;
 export class UploadPhotoController extends Controller {
   readonly titleController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
-  /** Tab 0 photo, tab 1 video; made on init. */
-  tabviewController = new TabController({ length: 2 });
+  /** Tab 0 photo, tab 1 video. */
+  readonly tabviewController = new TabController({ length: 2 });
   selectedTabIndex = 0;
   titleLength = 0;
   descriptionLength = 0;

@@ -6,7 +6,7 @@ import { WithdrawTabModel } from '../models/withdraw_tab_model';
 
 /** The transactions screen: its three tabs (Available, Pending, Collected) and the Pending tab's rows. */
 export class WithdrawPendingController extends Controller {
-  tabviewController!: TabController;
+  readonly tabviewController = new TabController({ length: 3 });
   selectedTabIndex = 0;
   tabModel = new WithdrawTabModel();
   withdrawPendingModel = new WithdrawPendingModel();
@@ -18,7 +18,6 @@ export class WithdrawPendingController extends Controller {
   }
 
   override onInit(): void {
-    this.tabviewController = new TabController({ length: 3 });
     // A swipe of the pages settles on a tab: the red pill follows it.
     this.stopFollowingTabs = reaction(
       () => this.tabviewController.index,
