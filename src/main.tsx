@@ -36,6 +36,7 @@ async function main(): Promise<void> {
   // since the preferences' handle is shared anyway.
   const prefs = new PrefUtils();
   setThemeNameReader(() => prefs.getThemeData());
+  // The bar until the first route sets its own, as every route does when it comes on top.
   setSystemUIOverlayStyle({ statusBarColor: '#0f0f0f' });
 
   // Asked for without waiting: browsers answer a lock outside full screen late, and with a

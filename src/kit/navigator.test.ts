@@ -68,6 +68,26 @@ describe('a route on top', () => {
     nav.back();
     expect(onTop).toHaveBeenCalledTimes(1);
   });
+
+  test('a page gets its status bar back when the pages over it go, also after one that sets none', () => {
+    let bar = 'start-up';
+    const barred = (name: string, colour: string): RouteDef => ({ name, body: () => ({ page: () => null, onTop: () => (bar = colour) }) });
+    nav.setRoutes([route('/a'), barred('/form', 'dark'), barred('/login', 'clear'), route('/plain')]);
+    const shown: string[] = [];
+    const open = (name: string) => {
+      void nav.push(name);
+      show();
+      shown.push(bar);
+    };
+    open('/form');
+    open('/login');
+    open('/plain');
+    nav.back();
+    shown.push(bar);
+    nav.back();
+    shown.push(bar);
+    expect(shown).toEqual(['dark', 'clear', 'clear', 'clear', 'dark']);
+  });
 });
 
 describe('opening routes', () => {

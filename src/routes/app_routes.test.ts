@@ -12,7 +12,7 @@ import { CompanyOfferController } from '@/presentation/company_offer_screen/cont
 import { CompanyLoyaltyProgramController } from '@/presentation/company_loyalty_program_screen/controller/company_loyalty_program_controller';
 import { CompanyReviewsController } from '@/presentation/company_reviews_page/controller/company_reviews_controller';
 import { SplashController } from '@/presentation/splash_screen/controller/splash_controller';
-import { diamondLineStatusBar } from '@/widgets/app_bar/app_bar_diamond_line';
+import { clearStatusBar, darkStatusBar } from '@/widgets/status_bar';
 
 let nav: AppNavigator;
 
@@ -86,14 +86,18 @@ describe('the route table', () => {
   });
 
   test.each([
-    '/login_screen',
-    '/forget_your_password_screen',
-    '/enter_phone_number_company_screen',
-    '/set_new_password_screen',
-    '/otp_confirmation_screen',
-  ] as const)('%s clears the status bar under its header each time it comes on top', async (name) => {
+    ['/login_screen', clearStatusBar],
+    ['/forget_your_password_screen', clearStatusBar],
+    ['/enter_phone_number_company_screen', clearStatusBar],
+    ['/set_new_password_screen', clearStatusBar],
+    ['/otp_confirmation_screen', clearStatusBar],
+    ['/company_create_account_screen', clearStatusBar],
+    ['/splash_screen', darkStatusBar],
+    ['/initialRoute', darkStatusBar],
+    ['/customer_create_your_account_screen', darkStatusBar],
+  ] as const)('%s sets its status bar each time it comes on top', async (name, bar) => {
     const { body } = await open(name);
-    expect(body.onTop).toBe(diamondLineStatusBar);
+    expect(body.onTop).toBe(bar);
   });
 
   test('the reviews binding makes its controller with a model of its own', async () => {

@@ -1,9 +1,9 @@
 import type { RouteBody } from '@/kit/navigator';
 import { OtpConfirmationScreen } from './otp_confirmation_screen';
 import { OtpConfirmationBinding } from './binding/otp_confirmation_binding';
-import { diamondLineStatusBar } from '@/widgets/app_bar/app_bar_diamond_line';
+import { clearStatusBar } from '@/widgets/status_bar';
 
 export function route(): RouteBody {
   // The header draws under a clear status bar.
-  return { binding: new OtpConfirmationBinding(), page: () => <OtpConfirmationScreen />, onTop: diamondLineStatusBar };
+  return { binding: new OtpConfirmationBinding(), page: () => <OtpConfirmationScreen />, onTop: clearStatusBar };
 }

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { setSystemUIOverlayStyle } from '@/platform/system_chrome';
-import { colorCss, transparent } from '@/theme/color';
 import type { Size } from '@/widgets/box_geometry';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/match_text_direction.css';
@@ -13,16 +11,8 @@ export function appBarDiamondLinePreferredSize(): Size {
 }
 
 /**
- * The status bar under this header: clear, over the screen's own background. Its routes
- * set it each time they come on top, since a screen opened over them may change it.
- */
-export function diamondLineStatusBar(): void {
-  setSystemUIOverlayStyle({ statusBarColor: colorCss(transparent) });
-}
-
-/**
  * The header of the sign-in and sign-up screens: the logo and the diamond line
- * below the status bar.
+ * below the status bar, which their routes keep clear (`clearStatusBar`).
  */
 export const AppBarDiamondLine = observer(function AppBarDiamondLine() {
   // The header spans the screen: the line takes what the insets, the logo and the gap leave.

@@ -5,7 +5,6 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { nav } from '@/kit/navigator';
 import { AppRoutes } from '@/routes/route_names';
 import { openRoutes, routeStack, setLanguage } from '@/widgets/test_fixtures';
-import { diamondLineStatusBar } from './app_bar_diamond_line';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
 import { AppbarSubtitleTwo } from './appbar_subtitle_two';
 import { AppbarTitleImage } from './appbar_title_image';
@@ -178,15 +177,5 @@ describe('CompanyAppBar', () => {
 
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(routeStack()).toEqual(['/start', '/company']);
-  });
-});
-
-describe('appBarDiamondLine', () => {
-  test('its status bar is clear', () => {
-    const meta = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')!;
-    diamondLineStatusBar();
-    meta().content = '#ffffff';
-    diamondLineStatusBar();
-    expect(meta().content).toBe('rgba(0, 0, 0, 0)');
   });
 });

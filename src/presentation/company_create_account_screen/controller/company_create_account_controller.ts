@@ -4,8 +4,6 @@ import { UserModel } from '@/data/models/user_model';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
 import type { MediaSource } from '@/platform/media_source';
-import { setSystemUIOverlayStyle } from '@/platform/system_chrome';
-import { colorCss, transparent } from '@/theme/color';
 import { AccountFormController } from '@/presentation/account_form_parts/controller/account_form_controller';
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CompanyCreateAccountModel } from '../models/company_create_account_model';
@@ -39,7 +37,6 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
   }
 
   override onInit(): void {
-    setSystemUIOverlayStyle({ statusBarColor: colorCss(transparent) });
     this.readSignUpPhone();
     this.watchForm({
       checked: this.textControllers(),

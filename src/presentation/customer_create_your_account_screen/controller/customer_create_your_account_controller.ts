@@ -4,9 +4,6 @@ import { UserModel } from '@/data/models/user_model';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
 import type { MediaSource } from '@/platform/media_source';
-import { setSystemUIOverlayStyle } from '@/platform/system_chrome';
-import { colorCss } from '@/theme/color';
-import { theme } from '@/theme/theme_helper';
 import { AccountFormController } from '@/presentation/account_form_parts/controller/account_form_controller';
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CustomerCreateYourAccountModel } from '../models/customer_create_your_account_model';
@@ -68,7 +65,6 @@ export class CustomerCreateYourAccountController extends AccountFormController<P
   }
 
   override onInit(): void {
-    setSystemUIOverlayStyle({ statusBarColor: colorCss(theme().colorScheme.onErrorContainer) });
     this.readSignUpPhone();
     this.watchForm({
       checked: [

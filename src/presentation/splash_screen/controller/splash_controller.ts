@@ -1,9 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
-import { setSystemUIOverlayStyle } from '@/platform/system_chrome';
-import { colorCss } from '@/theme/color';
-import { theme } from '@/theme/theme_helper';
 import { SplashModel } from '../models/splash_model';
 
 /** How long the splash stays before the sign-in screen replaces it. */
@@ -12,10 +9,6 @@ export const splashDurationMs = 3000;
 export class SplashController extends Controller {
   readonly splashModelObj: IObservableValue<SplashModel> = observable.box(new SplashModel());
   private timer: ReturnType<typeof setTimeout> | undefined;
-
-  override onInit(): void {
-    setSystemUIOverlayStyle({ statusBarColor: colorCss(theme().colorScheme.onErrorContainer) });
-  }
 
   override onReady(): void {
     this.timer = setTimeout(() => {
