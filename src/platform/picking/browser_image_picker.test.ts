@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { BrowserImagePicker, type DecodedSize } from './browser_image_picker';
 import type { FileRequest } from './file_input';
 import { maxPictureBytes, PickError } from './pick_error';
@@ -43,15 +43,15 @@ beforeEach(() => {
 
 describe('picking a picture', () => {
   test('copies the chosen file into "picked/" and gives the copy\'s path from "/"', async () => {
-    const picked = await picker().pickImage(MediaSource.gallery);
+    const picked = await picker().pickImage(PickSource.gallery);
     expect(picked).toEqual({ path: '/picked/copy1.png' });
     expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
     expect(await files.read('picked/copy1.png')).toEqual(smallPng);
   });
 
   test.each([
-    [MediaSource.camera, { accept: 'image/*', capture: 'environment' }],
-    [MediaSource.gallery, { accept: 'image/*' }],
+    [PickSource.camera, { accept: 'image/*', capture: 'environment' }],
+    [PickSource.gallery, { accept: 'image/*' }],
   ])('from the %s asks the chooser for %o', async (source, request) => {
     await picker().pickImage(source);
     expect(requests).toEqual([request]);
@@ -64,7 +64,7 @@ describe('picking a picture', () => {
 
   test('backing out of the chooser gives nothing and keeps nothing', async () => {
     chosen = undefined;
-    expect(await picker().pickImage(MediaSource.camera)).toBeUndefined();
+    expect(await picker().pickImage(PickSource.camera)).toBeUndefined();
     expect(files.files.size).toBe(0);
   });
 
@@ -76,19 +76,19 @@ describe('picking a picture', () => {
     ['BMP', ascii('BM'), 'bmp'],
   ])('a %s is kept under its own extension, whatever its name says', async (_, head, extension) => {
     chosen = new File([withTail(head)], 'photo.png', { type: 'image/png' });
-    expect(await picker().pickImage(MediaSource.gallery)).toEqual({ path: `/picked/copy1.${extension}` });
+    expect(await picker().pickImage(PickSource.gallery)).toEqual({ path: `/picked/copy1.${extension}` });
   });
 
   test('the copy is named by the picker, never by the file, so no name can reach another folder', async () => {
     chosen = new File([smallPng], '../../userbox.box', { type: 'image/png' });
-    await picker().pickImage(MediaSource.gallery);
+    await picker().pickImage(PickSource.gallery);
     expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
   });
 });
 
 describe('a file the app cannot keep as a picture is refused with its reason, and nothing is kept', () => {
   const refusal = async () => {
-    const error = await picker().pickImage(MediaSource.gallery).then(
+    const error = await picker().pickImage(PickSource.gallery).then(
       () => undefined,
       (e: unknown) => e,
     );
@@ -133,7 +133,7 @@ describe('a file the app cannot keep as a picture is refused with its reason, an
   test('a copy that cannot be written (a full disk) leaves no part of itself', async () => {
     const faulty = new FaultyFileSystem(files);
     faulty.rule = (m) => (m.kind === 'write' ? { error: new DOMException('The disk is full', 'QuotaExceededError'), partialBytes: 10 } : undefined);
-    const error = await picker({ files: faulty }).pickImage(MediaSource.camera).then(
+    const error = await picker({ files: faulty }).pickImage(PickSource.camera).then(
       () => undefined,
       (e: unknown) => e as PickError,
     );
@@ -144,7 +144,7 @@ describe('a file the app cannot keep as a picture is refused with its reason, an
 
 describe('discarding a copy', () => {
   test('removes a picture the picker copied', async () => {
-    const { path } = (await picker().pickImage(MediaSource.gallery))!;
+    const { path } = (await picker().pickImage(PickSource.gallery))!;
     await picker().discard(path);
     expect(files.files.size).toBe(0);
   });
@@ -170,7 +170,7 @@ describe('discarding a copy', () => {
   test('a clean-up leaves the copies picked since the app started, which an open form may show', async () => {
     const shared = picker();
     await files.write('picked/left.png', smallPng);
-    await shared.pickImage(MediaSource.gallery);
+    await shared.pickImage(PickSource.gallery);
     await shared.discardAllBut([]);
     expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
   });
@@ -187,7 +187,7 @@ describe('discarding a copy', () => {
       }
     })();
     const shared = picker({ files: slow });
-    const picking = shared.pickImage(MediaSource.gallery);
+    const picking = shared.pickImage(PickSource.gallery);
     await vi.waitFor(() => expect(slow.files.size).toBe(1));
     await shared.discardAllBut([]);
     finishWrite();
