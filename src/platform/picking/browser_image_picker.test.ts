@@ -142,6 +142,39 @@ describe('a file the app cannot keep as a picture is refused with its reason, an
   });
 });
 
+// Headers as the formats write them, of a picture w by h, with no pixels after them.
+const be = (n: number, bytes: number) => Array.from({ length: bytes }, (_, i) => (n >>> (8 * (bytes - 1 - i))) & 0xff);
+const le = (n: number, bytes: number) => be(n, bytes).reverse();
+const headers: [string, (w: number, h: number) => number[]][] = [
+  ['PNG', (w, h) => [...pngHead, ...be(13, 4), ...ascii('IHDR'), ...be(w, 4), ...be(h, 4), 8, 6, 0, 0, 0]],
+  // An APP0 segment first, then a progressive frame.
+  ['JPEG', (w, h) => [0xff, 0xd8, 0xff, 0xe0, ...be(16, 2), ...ascii('JFIF'), 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xc2, ...be(17, 2), 8, ...be(h, 2), ...be(w, 2), 3]],
+  ['GIF', (w, h) => [...ascii('GIF89a'), ...le(w, 2), ...le(h, 2), 0xf7, 0, 0]],
+  ['lossy WebP', (w, h) => [...ascii('RIFF'), ...le(30, 4), ...ascii('WEBPVP8 '), ...le(18, 4), 0x30, 0x01, 0x00, 0x9d, 0x01, 0x2a, ...le(w, 2), ...le(h, 2)]],
+  ['lossless WebP', (w, h) => [...ascii('RIFF'), ...le(30, 4), ...ascii('WEBPVP8L'), ...le(10, 4), 0x2f, ...le(((w - 1) | ((h - 1) << 14)) >>> 0, 4), 0, 0, 0, 0, 0]],
+  ['extended WebP', (w, h) => [...ascii('RIFF'), ...le(30, 4), ...ascii('WEBPVP8X'), ...le(10, 4), 0x10, 0, 0, 0, ...le(w - 1, 3), ...le(h - 1, 3)]],
+  ['BMP stored top row first', (w, h) => [...ascii('BM'), ...le(54, 4), 0, 0, 0, 0, ...le(54, 4), ...le(40, 4), ...le(w, 4), ...le(-h, 4), 1, 0, 24, 0]],
+  ['AVIF', (w, h) => [...be(28, 4), ...ascii('ftypavif'), 0, 0, 0, 0, ...ascii('avifmif1miaf'), ...be(20, 4), ...ascii('ispe'), 0, 0, 0, 0, ...be(w, 4), ...be(h, 4)]],
+];
+
+describe("a picture's size is read from its header", () => {
+  test.each(headers)('a %s declaring 10000 by 5001 pixels is refused before it is decoded', async (_, header) => {
+    chosen = new File([new Uint8Array(header(10_000, 5_001))], 'pano');
+    const decode = vi.fn(async () => ({ width: 1, height: 1 }));
+    const shown = new BrowserImagePicker({ files, chooseFile: async () => chosen, decode, newName: () => 'copy' });
+    const error = await shown.pickImage(PickSource.gallery).then(() => undefined, (e: unknown) => e as PickError);
+    expect(error?.reason).toBe('tooLarge');
+    expect(decode).not.toHaveBeenCalled();
+    expect(files.files.size).toBe(0);
+  });
+
+  test.each(headers)('a %s of 10000 by 5000 pixels, just within the limit, goes on to be decoded', async (_, header) => {
+    chosen = new File([new Uint8Array(header(10_000, 5_000))], 'pano');
+    decoded = { width: 10_000, height: 5_000 };
+    expect(await picker().pickImage(PickSource.gallery)).toEqual({ path: expect.stringMatching(/^\/picked\/copy1\./) });
+  });
+});
+
 describe('discarding a copy', () => {
   test('removes a picture the picker copied', async () => {
     const { path } = (await picker().pickImage(PickSource.gallery))!;

@@ -5,7 +5,7 @@ import { localPicturePath } from '@/platform/picture_cache/local_pictures';
 import { chooseFileWithInput, type FileChooser, type FileRequest } from './file_input';
 import type { ImagePicker, PickedPicture } from './image_picker';
 import { maxPictureBytes, maxPicturePixels, PickError } from './pick_error';
-import { pictureMimeTypes, sniffPictureFormat } from './picture_format';
+import { declaredPictureSize, pictureMimeTypes, sniffPictureFormat } from './picture_format';
 import {
   browserObjectUrls,
   pickVideoWith,
@@ -133,6 +133,11 @@ export class BrowserImagePicker implements ImagePicker {
     const bytes = new Uint8Array(await file.arrayBuffer());
     const format = sniffPictureFormat(bytes);
     if (!format) throw new PickError('notPicture');
+    // Decoding takes memory by the pixel: a picture too large is refused by what its header
+    // declares, before any of it is decoded. The decoded size is checked again below, as a
+    // header may claim less than the picture holds.
+    const declared = declaredPictureSize(bytes, format);
+    if (declared && declared.width * declared.height > maxPicturePixels) throw new PickError('tooLarge');
     let size: DecodedSize;
     try {
       size = await this.decode(new Blob([bytes], { type: pictureMimeTypes[format] }));
