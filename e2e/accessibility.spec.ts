@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { changeDeviceLanguage, currentRoute, expectStack, openApp } from './helpers/app';
+import { changeDeviceLanguage, currentRoute, expectStack, openApp, settle } from './helpers/app';
 import { serveMap } from './helpers/dashboard';
 import { openAs } from './helpers/home';
 import { serveVideos } from './helpers/videos';
@@ -116,11 +116,10 @@ function smallTargets(page: Page): Promise<string[]> {
 }
 
 /** Lets the screen's late parts (fonts, code loaded on demand, the first frames) arrive. */
-async function settle(page: Page, stillClock: boolean): Promise<void> {
+async function lateParts(page: Page, stillClock: boolean): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
-  if (stillClock) await page.clock.runFor(50);
-  else await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await settle(page, { pausedClock: stillClock });
 }
 
 for (const screen of screens) {
@@ -145,7 +144,7 @@ for (const screen of screens) {
         for (let ticks = 0; stillClock && ticks < 100 && (await html.getAttribute('dir')) !== 'rtl'; ticks++) await page.clock.runFor(5);
         await expect(html).toHaveAttribute('dir', 'rtl');
       }
-      await settle(page, stillClock);
+      await lateParts(page, stillClock);
       for (const v of await violations(page, stillClock)) found.push(`${screen.name} [${language}] ${v.rule} (${v.impact}):\n    ${v.nodes.join('\n    ')}`);
       // axe lets a small target pass when its neighbours are far enough; a tab or a slider never is small.
       for (const small of await smallTargets(page)) found.push(`${screen.name} [${language}] a target under 24 × 24 px: ${small}`);
@@ -171,7 +170,7 @@ for (const [route, role, fields] of [
       (window as unknown as { stayed: boolean }).stayed = true;
       for (const form of document.querySelectorAll('form')) form.requestSubmit();
     });
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await settle(page);
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
     await expectStack(page, [route]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { indianBusiness, signIn } from './helpers/sign_in';
 import { keyedScreenshot, readBarcodesIn } from './helpers/barcode_reader';
 import { fixture } from './helpers/picking';
@@ -112,6 +112,7 @@ test('a file that is no video is refused with a message and nothing is picked; a
   await pickReviewVideo(page, 'not_a_video.mp4');
   await expect(snackbar(page)).toContainText('Error');
   await expect(snackbar(page)).toContainText('This file is not a video the app can play. Choose an MP4 or WebM video.');
+  await settle(page);
   await expect(thumbnail(page)).toHaveCount(0);
   await expect(uploadVideo(page)).toBeEnabled();
 
@@ -140,6 +141,7 @@ test('a 300-character paste stops at 250, and a review of spaces enables Send bu
   await expect(page.getByText('3/250')).toBeVisible();
   await expect(send(page)).toBeEnabled();
   await send(page).tap();
+  await settle(page);
   await expect(reviewField(page)).toHaveValue('   ');
   await expect(page.getByText('3/250')).toBeVisible();
 });
@@ -168,6 +170,7 @@ test('"Veiw Product" opens the product over the console, and back returns to Off
   await expect(page.getByText('Price : 20KD')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await page.getByRole('button', { name: 'Shop now' }).tap();
+  await settle(page);
   await expectStack(page, [console_, '/veiw_product_screen']);
   await back(page).tap();
   await expectStack(page, [console_]);

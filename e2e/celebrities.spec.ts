@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack } from './helpers/app';
+import { expectStack, settle } from './helpers/app';
 import { drag } from './helpers/gestures';
 import { drawerMenu, openAs, openDrawer } from './helpers/home';
 
@@ -66,10 +66,12 @@ test('the hero loops both ways, the spotlight writes the same index, and back fr
   await expect.poll(() => isCentred(slide(hero(page), '1 of 5'))).toBe(true);
   // The pager stops at its end.
   await swipe(page, spotlight(page), -200);
+  await settle(page);
   await expectLitBar(page, 2);
 
   // Follow takes the tap and opens nothing.
   await slide(spotlight(page), '3 of 3').getByRole('button', { name: 'Follow' }).tap();
+  await settle(page);
   await expectStack(page, ['/home_main_screen', '/all_celebrities_screen']);
 
   // Any tile opens the one profile.
@@ -106,6 +108,7 @@ test('"Photo 10" opens the viewer on its page; Next pages to the end and no furt
   await next.tap();
   await expectViewerOn(page, '12 of 12', 'img_image_6.png');
   await next.tap();
+  await settle(page);
   await expectViewerOn(page, '12 of 12', 'img_image_6.png');
   await page.getByRole('button', { name: 'Previous', exact: true }).tap();
   await expectViewerOn(page, '11 of 12', 'img_image_5.png');
@@ -135,6 +138,7 @@ test('opened without arguments, the viewer shows the four demo photos', async ({
   await openAs(page, 'customer', '/famous_star_image_detail_screen');
   await expect(slide(viewerPhotos(page), '1 of 4').getByRole('heading', { name: 'Perla Sonvik' })).toBeInViewport();
   await page.getByRole('button', { name: 'Previous', exact: true }).tap();
+  await settle(page);
   await expect(slide(viewerPhotos(page), '1 of 4')).toBeInViewport({ ratio: 0.95 });
 });
 
@@ -144,6 +148,7 @@ test('the flip-profile sample: swipes and taps change nothing; the description e
   const box = (await text.boundingBox())!;
   await drag(page, { x: 195, y: box.y - 100 }, -200, 0);
   for (const name of ['Down', 'Previous', 'Clock', 'Profile picture']) await page.getByRole('button', { name, exact: true }).tap();
+  await settle(page);
   await expectStack(page, ['/home_flip_profile_screen']);
   expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await expect(page.getByRole('heading', { name: 'Perla Sonvik' }).last()).toBeVisible();

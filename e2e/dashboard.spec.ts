@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
+import { changeDeviceLanguage, expectStack, openApp, settle } from './helpers/app';
 import { drag } from './helpers/gestures';
 import { expectMapGivenUp, offlineMapText, pageErrors, serveMap } from './helpers/dashboard';
 import { indianCelebrity, signIn } from './helpers/sign_in';
@@ -206,12 +206,14 @@ test.describe('the Bank tab', () => {
     }
     // A locked number stays masked while focused.
     await field(page, 'Account number').tap();
+    await settle(page);
     await expect(field(page, 'Account number')).toHaveValue('●●●● ●●●● ●●●● 7314');
     await expect(save(page)).toBeDisabled();
   });
 
   test("Save's rule: both consents and the five required fields, blanks counting, SWIFT optional", async ({ page }) => {
     await infoConsent(page).tap();
+    await settle(page);
     await expect(save(page)).toBeDisabled();
     await termsConsent(page).tap();
     await expect(save(page)).toBeEnabled();
@@ -301,6 +303,7 @@ test("the header's back arrow closes the dashboard; the avatar takes the tap and
   await page.getByRole('button', { name: 'Dashboard - Cash' }).tap();
   await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Profile' }).tap();
+  await settle(page);
   await expectStack(page, ['/app_navigation_screen', '/dashboard_cash_screen']);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expectStack(page, ['/app_navigation_screen']);

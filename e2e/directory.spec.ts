@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { drawerMenu, openAs, openDrawer } from './helpers/home';
 
 // The company directory as a customer walks it: the drawer's "All Companies", a category
@@ -34,6 +34,7 @@ test('a category: three featured companies and four cards; Join does nothing, a 
   for (const name of cards) await expect(main(page).getByRole('button', { name, exact: true })).toHaveCount(1);
   await main(page).getByRole('button', { name: 'Join' }).first().tap();
   await main(page).getByRole('button', { name: '12,500 KD' }).first().tap();
+  await settle(page);
   await expectStack(page, ['/company_restaurants_cafes_screen']);
   await main(page).getByRole('button', { name: 'McDonalds', exact: true }).tap();
   await expectStack(page, ['/company_restaurants_cafes_screen', '/company_profile_screen']);
@@ -47,6 +48,7 @@ test('the one-page header swipes onto the same picture, its one dot red', async 
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
+  await settle(page);
   await expect(header.getByRole('group', { name: '1 of 1' })).toBeVisible();
   await expectStack(page, ['/all_companies_choose_category_screen']);
 });

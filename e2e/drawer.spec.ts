@@ -1,7 +1,7 @@
 import { crc32 } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { arEg } from '../src/localization/ar/ar_translations';
-import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
+import { changeDeviceLanguage, expectStack, openApp, settle } from './helpers/app';
 import { drag } from './helpers/gestures';
 import { drawerMenu, openAs, openDrawer } from './helpers/home';
 import { breakStoreWrites, documentBytes } from './helpers/store';
@@ -43,6 +43,7 @@ test.describe('entries by role', () => {
       // Create Company takes the tap and does nothing.
       if (names.includes('Create Company' as never)) {
         await entry(page, 'Create Company').tap();
+        await settle(page);
         await expectStack(page, ['/home_main_screen']);
         await expect(entry(page, 'Home')).toHaveAttribute('aria-current', 'page');
       }
@@ -65,6 +66,7 @@ test('"All Companies" opens over the feed; back finds the drawer open with Home 
   await expect(entry(page, 'All Companies')).not.toHaveAttribute('aria-current', 'page');
   // Home on the home screen opens nothing; a tap on the moved screen closes the drawer.
   await entry(page, 'Home').tap();
+  await settle(page);
   await expectStack(page, ['/home_main_screen']);
   await closeArea(page).tap();
   await expect(drawerMenu(page)).toBeHidden();
@@ -104,6 +106,7 @@ test.describe('drags', () => {
     const box = (await heading.boundingBox())!;
     const y = box.y + box.height / 2;
     await drag(page, { x: 20, y }, width * 0.3, 0);
+    await settle(page);
     await expect(drawerMenu(page)).toBeHidden();
     await drag(page, { x: 20, y }, width * 0.5, 0);
     await expect(closeArea(page)).toBeVisible();
@@ -122,11 +125,13 @@ test.describe('drags', () => {
     await drag(page, { x: box.x + box.width / 2 + 200, y: box.y }, 200, 0);
     await drag(page, { x: 300, y: box.y }, -250, 0);
     await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
+    await settle(page);
     await expect(drawerMenu(page)).toBeHidden();
 
     await page.getByRole('region', { name: 'Banners' }).scrollIntoViewIfNeeded();
     await drag(page, { x: 40, y: 300 }, 250, 0);
     await expect(page.getByRole('slider', { name: 'Banners' })).toHaveAttribute('aria-valuenow', '4');
+    await settle(page);
     await expect(drawerMenu(page)).toBeHidden();
   });
 });
@@ -156,6 +161,7 @@ test.describe('the help-center sheet', () => {
       await help.getByRole('button', { name: new RegExp(`^${card}`) }).tap();
       await expect(help).toBeHidden();
       expect(lines).toEqual([line]);
+      await settle(page);
       await expectStack(page, ['/home_main_screen']);
       await expect(entry(page, 'Home')).toHaveAttribute('aria-current', 'page');
       await expect(entry(page, 'Customer Service')).not.toHaveAttribute('aria-current', 'page');
@@ -171,6 +177,7 @@ test.describe('the help-center sheet', () => {
     await form.getByRole('textbox', { name: 'Subject' }).fill('Cashback');
     await form.getByRole('textbox', { name: 'Your message' }).fill('Where is my cashback?');
     await form.getByRole('button', { name: 'Send' }).tap();
+    await settle(page);
     await expectStack(page, ['/home_main_screen', '/contact_us_screen']);
     await expect(page.getByRole('alert')).toHaveCount(0);
 
@@ -183,6 +190,7 @@ test.describe('the help-center sheet', () => {
     await page.goBack();
     await sheet(page, 'Help Center').getByRole('button', { name: 'Close' }).tap();
     await expect(sheet(page, 'Help Center')).toBeHidden();
+    await settle(page);
     expect(lines).toEqual([]);
   });
 });
@@ -194,10 +202,12 @@ test('the language sheet marks the current language at each opening and changes 
   const languages = sheet(page, 'Change Language');
   await expect(languages.getByRole('button', { name: 'English' })).toHaveAttribute('aria-current', 'true');
   await languages.getByRole('button', { name: 'العربية' }).tap();
+  await settle(page);
   await expect(languages.getByRole('button', { name: 'English' })).toHaveAttribute('aria-current', 'true');
   await expect(languages.getByRole('button', { name: 'العربية' })).not.toHaveAttribute('aria-current', 'true');
   await languages.getByRole('button', { name: 'Save' }).tap();
   await expect(languages).toBeHidden();
+  await settle(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await changeDeviceLanguage(page, 'ar-EG');
@@ -223,6 +233,7 @@ test.describe('Logout', () => {
     await expect(confirm.getByText('Are you sure you want to logout?')).toBeVisible();
     await confirm.getByRole('button', { name: 'Cancel' }).tap();
     await expect(confirm).toBeHidden();
+    await settle(page);
     await expectStack(page, ['/home_main_screen']);
     expect(await documentBytes(page, 'userbox.box')).toEqual(before);
   });
@@ -262,6 +273,7 @@ test.describe('Logout', () => {
     await expect(snackbar(page)).toContainText('Error');
     await expect(snackbar(page)).toContainText('Could not log out. Please try again.');
     await expect(confirm).toBeEnabled();
+    await settle(page);
     await expectStack(page, ['/home_main_screen']);
     expect(await documentBytes(page, 'userbox.box')).toEqual(before);
     expect((await storedUserInFile(page))?.role).toBe('business');

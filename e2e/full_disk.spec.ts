@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseKuwait, field, snackbar, tickBothBoxes } from './helpers/account_forms';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { pickFixture } from './helpers/picking';
 import { documentBytes, documents } from './helpers/store';
 import { decodeUserBox, storedUserInFile } from './helpers/user_box';
@@ -44,6 +44,7 @@ test('signing in on a full disk shows "Error" and stays; with room again the sig
   const freeDisk = await fillDisk(page);
   await signIn.tap();
   await expect(snackbar(page)).toContainText('Error');
+  await settle(page);
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   await expectStack(page, ['/login_screen']);
   expect((await documents(page))['userbox.box']).toBe(0);
@@ -79,6 +80,7 @@ test('the customer account form on a full disk shows "Error" and stays; with roo
   const freeDisk = await fillDisk(page);
   await confirm.tap();
   await expect(snackbar(page)).toContainText('Error');
+  await settle(page);
   await expectStack(page, [form]);
   expect((await documents(page))['userbox.box']).toBe(0);
   await expect(field(page, 'Username *')).toHaveValue('Mona Saleh');

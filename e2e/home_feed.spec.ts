@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack } from './helpers/app';
+import { expectStack, settle } from './helpers/app';
 import { signIn } from './helpers/sign_in';
 import { drag } from './helpers/gestures';
 import { bannerDot as dot, bannerDots, openAs } from './helpers/home';
@@ -63,6 +63,7 @@ test('Join and the promotion pills take the tap and open nothing', async ({ page
   await screen.getByRole('button', { name: 'Join' }).first().tap();
   for (const pill of ['Sign Up', 'Send message']) await screen.getByRole('button', { name: pill, exact: true }).tap();
   await screen.getByRole('button', { name: 'Watch', exact: true }).first().tap();
+  await settle(page);
   await expectStack(page, ['/home_main_screen']);
 });
 
@@ -101,6 +102,7 @@ test('the banners wrap round both ways and follow the dots', async ({ page }) =>
   await expectBanner(page, 4);
   // The dot of the banner shown changes nothing.
   await dot(page, 4).tap();
+  await settle(page);
   await expectBanner(page, 4);
   await dot(page, 1).tap();
   await expectBanner(page, 1);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { changeDeviceLanguage, expectStack } from './helpers/app';
+import { changeDeviceLanguage, expectStack, settle } from './helpers/app';
 import { bannerDots, openAs } from './helpers/home';
 import { serveVideos } from './helpers/videos';
 
@@ -78,8 +78,8 @@ test('the header tabs: an arrow moves the focus to Reels, and only Enter opens i
   await tabTo(page, homeTab);
   await page.keyboard.press('ArrowLeft');
   await expect(feed(page).getByRole('tab', { name: 'Reels' })).toBeFocused();
-  // Two frames, so a replace the arrow might have started has shown itself.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // A replace the arrow might have started has shown itself by now.
+  await settle(page);
   await expectStack(page, [home]);
   await page.keyboard.press('Enter');
   await expectStack(page, ['/home_reels_screen']);

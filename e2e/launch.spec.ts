@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { cachedPaths, untilCached, untilControlled } from './helpers/offline';
 
 // A cold start as a phone shows it: the page's own launch screen before any script, the
@@ -168,6 +168,7 @@ test.describe('password forms', () => {
     await password.fill('abcdefg1!');
     await password.press('Enter');
     await password.evaluate((el) => el.closest('form')!.requestSubmit());
+    await settle(page);
     expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
     await expectStack(page, ['/login_screen']);
   });
@@ -183,6 +184,7 @@ test.describe('password forms', () => {
     await page.evaluate(() => Object.assign(window, { __samePage: true }));
     await fields.first().fill('abcdefg1!');
     await fields.first().evaluate((el) => el.closest('form')!.requestSubmit());
+    await settle(page);
     expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
   });
 });

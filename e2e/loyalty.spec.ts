@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { signIn } from './helpers/sign_in';
 import { decodeQr } from './helpers/qr_decode';
 import { screenOf } from './helpers/road_to_forms';
@@ -101,6 +101,7 @@ test('the programmes: "For You" lists the cards, every other chip the same four 
   }
   const grid = await panel(page).innerHTML();
   await chip(page, 'Health & Beauty').tap();
+  await settle(page);
   await expectChosen(page, 'Health & Beauty');
   expect(await panel(page).innerHTML()).toBe(grid);
 
@@ -110,6 +111,7 @@ test('the programmes: "For You" lists the cards, every other chip the same four 
 
   const cards = await panel(page).innerHTML();
   await screen.getByRole('textbox', { name: 'Search ...' }).fill('Pepsi');
+  await settle(page);
   await expect(screen.getByRole('textbox', { name: 'Search ...' })).toHaveValue('Pepsi');
   expect(await panel(page).innerHTML()).toBe(cards);
   await expectChosen(page, 'For You');
@@ -170,6 +172,7 @@ test('"Save To Your Phone" takes the tap and changes nothing: the same route, th
   const before = await documentBytes(page, 'userbox.box');
   expect(before.length).toBeGreaterThan(0);
   await screenOf(page, voucher).getByRole('button', { name: 'Save To Your Phone' }).tap();
+  await settle(page);
   await expect(screenOf(page, voucher).getByRole('button', { name: 'Save To Your Phone' })).toBeFocused();
   await expectStack(page, ['/home_main_screen', programmes, visits, voucher]);
   expect(await documentBytes(page, 'userbox.box')).toEqual(before);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { signIn } from './helpers/sign_in';
 import { screenOf } from './helpers/road_to_forms';
 
@@ -24,6 +24,7 @@ test('the bell opens three notifications that do nothing on a tap; back returns 
   }
   await rows.first().tap();
   await screen.getByRole('img', { name: 'Avatar' }).tap();
+  await settle(page);
   await expectStack(page, ['/home_main_screen', '/notefcations_screen']);
 
   await screen.getByRole('button', { name: 'Back' }).tap();

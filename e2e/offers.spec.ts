@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { drag } from './helpers/gestures';
 
 const main = (page: Page) => page.getByRole('main');
@@ -39,6 +39,7 @@ test('the searched profile: "Fan", share and the scan picture open nothing; the 
   await main(page).getByRole('button', { name: 'Fan' }).tap();
   await main(page).getByRole('button', { name: 'Share' }).tap();
   await page.mouse.wheel(0, 600);
+  await settle(page);
   expect((await card.boundingBox())!.y).toBe(before);
   await expectStack(page, ['/search_view_profile_screen']);
 });

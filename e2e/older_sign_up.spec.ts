@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 
 /** A finger dragged sideways from a point, in small steps as a real one moves. */
 async function swipe(page: Page, from: { x: number; y: number }, dx: number) {
@@ -31,6 +31,7 @@ for (const route of ['/signup_company_screen', '/sing_up_customer_screen']) {
 
     await signInPage.getByText('Customer', { exact: true }).first().tap();
     await signInPage.getByRole('button', { name: 'Create' }).tap();
+    await settle(page);
     await expectStack(page, [route]);
 
     // A finger swiping to the right goes back to the first tab.

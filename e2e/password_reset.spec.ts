@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 
 // From the sign-in form's reset link through the phone entry, a typed code and a new
 // password, back to the same sign-in screen with what was typed there.
@@ -37,6 +37,7 @@ test('the reset road returns to the sign-in screen with its tab and texts as the
   const verify = codeStep.getByRole('button', { name: 'Verify Phone number' });
   await codeStep.getByRole('textbox', { name: 'OTP Verification' }).tap();
   await page.keyboard.type('1234');
+  await settle(page);
   await expect(verify).toBeDisabled();
   await page.keyboard.type('5');
   await expect(verify).toBeEnabled();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooseKuwait, field, snackbar } from './helpers/account_forms';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { drawnWidth, fixture, openChooser, pickFixture } from './helpers/picking';
 import { screenOf } from './helpers/road_to_forms';
 import { signIn } from './helpers/sign_in';
@@ -81,6 +81,7 @@ test('from the header: the profile, its editor, a save that takes its second, an
   const back = screenOf(page, editor).getByRole('button', { name: 'Back' });
   await back.tap();
   await expect(snackbar(page)).toHaveCount(0);
+  await settle(page);
   await expectStack(page, ['/home_main_screen', '/customer_profile_screen', editor]);
   await back.tap();
   await expectStack(page, ['/home_main_screen', '/customer_profile_screen']);
@@ -158,6 +159,7 @@ test.describe('signed in, on the editor', () => {
     // Nothing is kept: the enabled Save stores and says nothing.
     const stored = await storedUserInFile(page);
     await tabSave.tap();
+    await settle(page);
     await expect(snackbar(page)).toHaveCount(0);
     expect(await storedUserInFile(page)).toEqual(stored);
     await expectStack(page, [editor]);
@@ -340,6 +342,7 @@ test.describe('the customer profile', () => {
     await expect(spinner).toBeVisible();
     await page.clock.runFor(1000);
     await expect(spinner).toBeHidden();
+    await settle(page, { pausedClock: true });
     expect(await page.evaluate(() => (window as unknown as { __notReloaded?: boolean }).__notReloaded)).toBe(true);
     expect(await screen.innerText()).toBe(before);
   });

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, untilSettled } from './helpers/app';
 import { cachedPaths } from './helpers/offline';
-import { barcodeLines, cameraLaunch, feedCodes, liveStreams, openScanner, recordStreams, setHidden } from './helpers/camera';
+import { barcodeLines, cameraLaunch, coverScanner, feedCodes, liveStreams, openScanner, recordStreams, setHidden } from './helpers/camera';
 
 // The scanner on a fake camera that shows one QR code. The reels feed's QR pill is not
 // built yet: the road starts on the reward grant, whose "Scan QR code" opens the scanner.
@@ -49,6 +49,21 @@ test('hidden ends the tracks; shown again, a new stream reads the code again', a
   await expect.poll(() => liveStreams(page)).toEqual([false]);
   const before = lines.length;
   await setHidden(page, false);
+  await expect.poll(() => liveStreams(page)).toEqual([false, true]);
+  await expect.poll(() => lines.length).toBeGreaterThan(before);
+});
+
+test('a page over the scanner ends the tracks; back on the scanner, a new stream reads the code again', async ({ page }) => {
+  const lines = barcodeLines(page);
+  await openScanner(page);
+  await expect.poll(() => liveStreams(page)).toEqual([true]);
+  await coverScanner(page, '/qr_screen');
+  await expectStack(page, ['/reward_grant_screen', '/qr_scanner_screen', '/qr_screen']);
+  await expect.poll(() => liveStreams(page)).toEqual([false]);
+  const before = lines.length;
+  await untilSettled(page);
+  await page.locator('[data-page="/qr_screen"]').getByRole('button', { name: 'Back' }).tap();
+  await expectStack(page, ['/reward_grant_screen', '/qr_scanner_screen']);
   await expect.poll(() => liveStreams(page)).toEqual([false, true]);
   await expect.poll(() => lines.length).toBeGreaterThan(before);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { screenOf } from './helpers/road_to_forms';
 
 // The reward grant as a cashier uses it: the customer's phone number, checked as it is
@@ -89,6 +89,7 @@ test('Search shows the sample customer on both cards, whose buttons do nothing; 
     await expect(result.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '8');
     await result.getByRole('button', { name: '24:00:00' }).tap();
     await result.getByRole('button', { name: 'Send instant Cashback' }).tap();
+    await settle(page);
     await expectStack(page, ['/reward_grant_screen', '/reward_grant_qr_phone_one_screen']);
     await result.getByRole('button', { name: 'Back', exact: true }).tap();
     await expectStack(page, ['/reward_grant_screen']);

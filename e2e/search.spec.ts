@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { swipe } from './helpers/gestures';
 
 // Search as a person uses it: the recent searches narrowed by what is typed, five tabs that
@@ -51,6 +51,7 @@ test('"Users" turns red and shows the same list; a swipe moves the page but not 
   const box = (await shownPage(page).boundingBox())!;
   await swipe(page, { x: box.x + box.width * 0.2, y: box.y + 80 }, box.width * 0.6);
   await expect(main(page).getByRole('tab', { name: 'Celebrities' })).toHaveAttribute('aria-selected', 'true');
+  await settle(page);
   expect(await pillColour(page, 'Users')).toBe(red);
   expect(await pillColour(page, 'Celebrities')).not.toBe(red);
 });
@@ -85,5 +86,6 @@ test('the search-empty screen: typing changes only the text, its picture and sca
   await main(page).getByRole('tab', { name: 'Cashback' }).tap();
   await expect(main(page).getByRole('tab', { name: 'Cashback' })).toHaveAttribute('aria-selected', 'true');
   await expect(shownPage(page).getByText('No Result right now')).toBeVisible();
+  await settle(page);
   await expectStack(page, ['/search_empty_screen']);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
+import { changeDeviceLanguage, expectStack, openApp, settle } from './helpers/app';
 
 test.describe('navigation', () => {
   test('the demo index lists its 58 rows and a row opens its route', async ({ page }) => {
@@ -18,6 +18,7 @@ test.describe('navigation', () => {
       el.click();
       el.click();
     });
+    await settle(page);
     await expectStack(page, ['/app_navigation_screen', '/search_screen']);
   });
 
@@ -29,6 +30,7 @@ test.describe('navigation', () => {
     await expectStack(page, ['/app_navigation_screen']);
     await page.goBack();
     await page.goBack();
+    await settle(page);
     await expectStack(page, ['/app_navigation_screen']);
     expect(page.url()).toContain('localhost');
     // Covered state survives: the index is still scrolled where it was after a round trip.
@@ -49,6 +51,7 @@ test.describe('navigation', () => {
       history.back();
       history.back();
     });
+    await settle(page);
     await expectStack(page, ['/app_navigation_screen']);
     await page.evaluate(() => {
       history.back();

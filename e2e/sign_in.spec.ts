@@ -2,7 +2,7 @@ import { crc32 } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { arEg } from '../src/localization/ar/ar_translations';
 import { enUs } from '../src/localization/en/en_translations';
-import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
+import { changeDeviceLanguage, expectStack, openApp, settle } from './helpers/app';
 import { breakStoreWrites, documentBytes, healStoreWrites } from './helpers/store';
 
 // Signing in as a person does: the "Sign in" tab, a country from the sheet, the number and
@@ -116,6 +116,7 @@ test('a failed store write shows "Error" and leaves the screen usable, a second 
   await signInButton(page).tap();
   await expect(progress(page)).toBeVisible();
   await expect(progress(page)).toHaveCount(0);
+  await settle(page);
   await expectStack(page, ['/login_screen']);
   await healStoreWrites(page);
   await signInButton(page).tap();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseKuwait, field, fillSkipping, snackbar, submitWhileWritesFail, tickBothBoxes } from './helpers/account_forms';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { drawnWidth, fixture, openChooser, pickFixture } from './helpers/picking';
 import { healStoreWrites } from './helpers/store';
 import { walkToAccountForm } from './helpers/road_to_forms';
@@ -84,6 +84,7 @@ test('the whole sign-up: role, phone, code and password, then the form with its 
 
   // The Dashboard button does nothing.
   await page.getByRole('button', { name: 'Dashboard' }).tap();
+  await settle(page);
   await expectStack(page, [form, '/welcome_screen']);
   await page.getByRole('button', { name: 'Go to home' }).tap();
   await expectStack(page, ['/home_reels_screen']);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseKuwait, dataBox, field, fillSkipping, privacyBox, snackbar, submitWhileWritesFail, tickBothBoxes } from './helpers/account_forms';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { backOutOf, drawnWidth, openChooser, pickFixture } from './helpers/picking';
 import { healStoreWrites } from './helpers/store';
 import { walkToAccountForm } from './helpers/road_to_forms';
@@ -173,6 +173,7 @@ test.describe('picking the profile picture', () => {
       await pickFixture(page, profilePictureButton(page), 'Gallery', file);
       await expect(snackbar(page)).toContainText('Error');
       await expect(snackbar(page)).toContainText(message);
+      await settle(page);
       await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveCount(0);
       expect(await pickedPictures(page)).toEqual({});
     });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 
 // The sign-up road: a role card and "Create", the phone entry, a code from the SMS test
 // double of the e2e build, and the new password, on to the role's account form.
@@ -93,6 +93,7 @@ test('back from the phone entry keeps the chosen card; a code arriving after the
   await expectStack(page, ['/login_screen', '/forget_your_password_screen']);
   await expect.poll(() => page.evaluate(() => window.__smsRetriever!.listening)).toBe(false);
   await page.evaluate(() => window.__smsRetriever!.deliver('11111'));
+  await settle(page);
   await expect(screen(page, '/forget_your_password_screen').getByRole('textbox', { name: 'Enter your phone number' })).toHaveValue('55501234');
   await page.goBack();
   await expectStack(page, ['/login_screen']);

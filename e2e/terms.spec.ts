@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { privacyBox as formConsent } from './helpers/account_forms';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 
 // The terms screen, opened from the consent link of an account form with the form's
 // consent and handing its own box back.
@@ -41,6 +41,7 @@ for (const form of ['/customer_create_your_account_screen', '/company_create_acc
       await agreeBox(page).tap();
       await page.goBack();
       await expectStack(page, [form]);
+      await settle(page);
       await expect(formConsent(page)).toHaveAttribute('aria-checked', 'true');
     });
 

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { extname, join, normalize, resolve } from 'node:path';
-import { expectStack } from './helpers/app';
+import { expectStack, settle } from './helpers/app';
 import { untilCached, untilControlled } from './helpers/offline';
 
 // A release while the app is open: two builds whose files have different names, served
@@ -105,6 +105,7 @@ test('a new version installs beside the open one, whose unvisited screens still 
     await page.clock.runFor(300);
     await context.setOffline(true);
     await row(page, 'Terms & Conditions and Privacy').tap();
+    await settle(page, { pausedClock: true });
     await expect(page.locator('[data-page="/terms_conditions_and_privacy_screen"]').getByRole('alert')).toHaveCount(0);
     await expectStack(page, ['/app_navigation_screen', '/terms_conditions_and_privacy_screen']);
     await context.setOffline(false);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack } from './helpers/app';
+import { expectStack, settle } from './helpers/app';
 import { openAs } from './helpers/home';
 import { pickFixture } from './helpers/picking';
 
@@ -44,6 +44,7 @@ test('a photo post: the counters, then the video tab refuses a long video, previ
   await expect(snackbar(page)).toContainText('Error');
   await expect(snackbar(page)).toContainText('This video is longer than 1 minute. Choose a shorter one.');
   await expect(header(page, 'Upload')).toBeVisible();
+  await settle(page);
   await expect(preview(page)).toHaveCount(0);
   // A tap puts the message away (a back or Done would take it first).
   await snackbar(page).tap();
@@ -99,6 +100,7 @@ test('a photo: the box shows it under Edit, a tap on it does nothing, the close 
   const picture = page.getByRole('img', { name: 'Upload Photo' });
   await expect(picture).toBeVisible();
   await picture.tap();
+  await settle(page);
   await expect(page.getByRole('dialog', { name: 'Select Image Source' })).toBeHidden();
   await page.getByRole('button', { name: 'Remove', exact: true }).tap();
   await expect(header(page, 'Upload')).toBeVisible();
@@ -114,6 +116,7 @@ test('the edit-post sample: only the description takes typing; Delete, Save and 
   await expect(page.getByText('17/30', { exact: true })).toBeVisible();
   for (const name of ['Remove', 'Delete', 'Save']) {
     await page.getByRole('button', { name, exact: true }).tap();
+    await settle(page);
     await expectStack(page, ['/editphoto_screen']);
   }
   await expect(description).toHaveValue('A description of any length, '.repeat(12));

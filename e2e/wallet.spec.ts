@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
+import { changeDeviceLanguage, expectStack, openApp, settle } from './helpers/app';
 import { drawerMenu, openAs, openDrawer } from './helpers/home';
 
 // The cashback wallet and the withdrawal road: the request, the bank step, the bank
@@ -56,6 +56,7 @@ test('the wallet shows its figures, the week from SAT to FRI and five clients', 
   await expect(clients.getByRole('listitem')).toHaveText(['Starbucks', 'DuvadOve', 'Figma', 'Twitter', 'Starbucks']);
   // The label under the transactions icon is plain text; only the icon opens them.
   await balance.getByText('Transactions', { exact: true }).tap();
+  await settle(page);
   await expectStack(page, [wallet]);
 });
 
@@ -151,6 +152,7 @@ test.describe('the bank account form', () => {
     await tickConsents(page);
     await page.getByRole('button', { name: 'Add A New Card' }).tap();
     await expect(page.getByRole('alert')).toHaveText(['Enter a valid IBAN', 'Enter a valid SWIFT code of 8 or 11 characters']);
+    await settle(page);
     await expectStack(page, [form]);
   });
 
@@ -171,12 +173,14 @@ test.describe('the bank account form', () => {
     await tickConsents(page);
     await page.getByRole('button', { name: 'Add A New Card' }).tap();
     await expect(page.getByRole('alert')).toHaveText('Field is required');
+    await settle(page);
     await expectStack(page, [form]);
 
     await changeDeviceLanguage(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByRole('button', { name: 'Add A New Card' }).tap();
     await expect(page.getByRole('alert')).toHaveText('هذا الحقل مطلوب');
+    await settle(page);
     await expectStack(page, [form]);
   });
 

@@ -13,8 +13,6 @@ import { devRoutes } from '@/dev/dev_routes';
 import type { DeviceLocale } from '@/platform/device_locale';
 import { themeCssProperties } from '@/theme/theme_helper';
 
-export const appTitle = 'vorla_app';
-
 interface ShellProps {
   initialRoute: string;
   deviceLocale: DeviceLocale;

@@ -38,3 +38,15 @@ export async function changeDeviceLanguage(page: Page, tag: string): Promise<voi
 export async function untilSettled(page: Page): Promise<void> {
   await expect(page.locator('.kit-tap-shield')).toHaveCount(0);
 }
+
+/**
+ * Lets two animation frames pass after an action, before a check that something did not
+ * happen ("nothing opens", "the stack is unchanged"): what the action would bring has been
+ * drawn by then, so the check cannot pass on its first look at a screen not yet redrawn.
+ * Under a paused page clock frames come only as the clock runs: `pausedClock` runs it.
+ */
+export async function settle(page: Page, { pausedClock = false } = {}): Promise<void> {
+  const frames = page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  if (pausedClock) await page.clock.runFor(50);
+  await frames;
+}

@@ -82,3 +82,8 @@ export async function openScanner(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Scan QR code' }).tap();
   await expect(page.getByRole('heading', { name: 'QR Scanner' })).toBeVisible();
 }
+
+/** Pushes a page over the scanner, where no control of the scanner does so. */
+export async function coverScanner(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (globalThis as unknown as { __pushRoute: (name: string) => void }).__pushRoute(name), route);
+}

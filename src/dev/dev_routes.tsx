@@ -1,4 +1,4 @@
-import type { RouteDef } from '@/kit/navigator';
+import { nav, type RouteDef, type RouteName } from '@/kit/navigator';
 import { customImageViewProbeRoutes } from './custom_image_view_probe_route';
 import { sharedViewsProbeRoutes } from './shared_views_probe_route';
 import { AppLocalization } from '@/localization/app_localization';
@@ -14,3 +14,6 @@ const withTables = (def: RouteDef): RouteDef => ({
 });
 
 export const devRoutes: RouteDef[] = devSettings ? [...customImageViewProbeRoutes, ...sharedViewsProbeRoutes].map(withTables) : [];
+
+// A test may push a page over whatever is shown, where no control of the app does so.
+if (devSettings) Object.assign(globalThis, { __pushRoute: (name: RouteName) => void nav.push(name) });

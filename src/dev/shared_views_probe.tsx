@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { TextEditingController } from '@/kit/text_controller';
 import { startingCountry, type CountryInfo } from '@/platform/country_data/country_data';
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
 import { CustomConfirmationBottomSheet } from '@/widgets/confirmation_bottom_sheet';
@@ -58,7 +58,7 @@ export const SharedViewsProbe = observer(function SharedViewsProbe() {
       />
       <CustomElevatedButton
         text="Pick a picture"
-        onPressed={() => CustomImagePickerBottomSheet.show({ onSelect: (s: MediaSource) => setReport(`source ${s}`) })}
+        onPressed={() => CustomImagePickerBottomSheet.show({ onSelect: (s: PickSource) => setReport(`source ${s}`) })}
       />
       <CustomElevatedButton
         text="Log out"

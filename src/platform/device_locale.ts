@@ -12,26 +12,3 @@ export const browserDeviceLocale: DeviceLocale = {
   },
 };
 
-/** Test double: set `tag` and call `change()`. */
-export class FakeDeviceLocale implements DeviceLocale {
-  private listeners = new Set<() => void>();
-  tag: string;
-
-  constructor(tag = 'en-US') {
-    this.tag = tag;
-  }
-
-  current(): string {
-    return this.tag;
-  }
-
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  change(tag: string): void {
-    this.tag = tag;
-    this.listeners.forEach((l) => l());
-  }
-}

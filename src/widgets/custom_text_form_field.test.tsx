@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { TextEditingController } from '@/kit/text_controller';
 import { CustomSearchView } from './custom_search_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from './custom_text_form_field';
-import { Form, FormKey } from './form';
+import { Form } from './form';
+import { FormKey } from './form_key';
 import { LengthLimitingTextInputFormatter } from './text_input_formatter';
 import { installEnglish } from './testing/view_harness';
 

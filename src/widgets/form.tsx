@@ -1,9 +1,6 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { FormFieldEntry, FormKey } from './form_key';
 
-// Kept apart from the views, so a controller can own the key of its form.
-export { FormKey, type FormFieldEntry } from './form_key';
-
 const FormContext = createContext<FormKey | undefined>(undefined);
 
 /** Groups the fields inside it under `formKey`; validation happens only when the key is asked. */

@@ -2,7 +2,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { showSnackbar, snackbars } from '@/kit/snackbar';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { CustomConfirmationBottomSheet } from './confirmation_bottom_sheet';
 import { CustomImagePickerBottomSheet } from './image_source_bottom_sheet';
 import { hostEachTest, openPopups } from './testing/view_harness';
@@ -10,7 +10,7 @@ import { hostEachTest, openPopups } from './testing/view_harness';
 hostEachTest();
 
 describe('the image-source sheet', () => {
-  const open = (onSelect: (source: MediaSource) => void = vi.fn()) => {
+  const open = (onSelect: (source: PickSource) => void = vi.fn()) => {
     let handle!: ReturnType<typeof CustomImagePickerBottomSheet.show>;
     act(() => {
       handle = CustomImagePickerBottomSheet.show({ onSelect });
@@ -20,10 +20,10 @@ describe('the image-source sheet', () => {
   const sheet = () => screen.getByRole('dialog', { name: 'Select Image Source' });
 
   test.each([
-    ['Camera', MediaSource.camera],
-    ['Gallery', MediaSource.gallery],
+    ['Camera', PickSource.camera],
+    ['Gallery', PickSource.gallery],
   ])('%s closes the sheet first, then reports its source', async (option, source) => {
-    const seen: { source: MediaSource; sheetsOpen: number }[] = [];
+    const seen: { source: PickSource; sheetsOpen: number }[] = [];
     const handle = open((s) => seen.push({ source: s, sheetsOpen: openPopups() }));
     fireEvent.click(within(sheet()).getByRole('button', { name: option }));
     expect(seen).toEqual([{ source, sheetsOpen: 0 }]);
@@ -44,7 +44,7 @@ describe('the image-source sheet', () => {
     act(() => showSnackbar({ title: 'Error', message: 'Login failed' }));
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Gallery' }));
     expect(openPopups()).toBe(0);
-    expect(onSelect).toHaveBeenCalledWith(MediaSource.gallery);
+    expect(onSelect).toHaveBeenCalledWith(PickSource.gallery);
     expect(snackbars.current?.title).toBe('Error');
   });
 });

@@ -3,7 +3,7 @@ import { h } from '@/core/utils/size_utils';
 import type { PopupHandle } from '@/kit/navigator';
 import { showBottomSheet } from '@/kit/overlays';
 import { tr } from '@/localization/app_localization';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -14,7 +14,7 @@ import './shared_views.css';
 
 export interface CustomImagePickerBottomSheetProps {
   /** The chosen source, once the sheet has closed. */
-  onSelect: (source: MediaSource) => void;
+  onSelect: (source: PickSource) => void;
 }
 
 interface SourceOptionProps {
@@ -41,7 +41,7 @@ function SourceOption({ icon, text, onTap }: SourceOptionProps) {
 }
 
 /** The sheet's box and its two options; `onChoose` closes the sheet and reports. */
-const ImageSourceContent = observer(function ImageSourceContent({ onChoose }: { onChoose: (source: MediaSource) => void }) {
+const ImageSourceContent = observer(function ImageSourceContent({ onChoose }: { onChoose: (source: PickSource) => void }) {
   return (
     <SheetSurface
       decoration={AppDecoration.fillGray90003.copyWith({ borderRadius: BorderRadiusStyle.customBorderLR20 })}
@@ -51,8 +51,8 @@ const ImageSourceContent = observer(function ImageSourceContent({ onChoose }: { 
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <h2 style={{ ...CustomTextStyles.titleMediumBold.css, margin: 0 }}>{tr('lbl_select_image_source')}</h2>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: h(24), marginBottom: h(20) }}>
-          <SourceOption icon="camera" text={tr('lbl_camera')} onTap={() => onChoose(MediaSource.camera)} />
-          <SourceOption icon="images" text={tr('lbl_gallery')} onTap={() => onChoose(MediaSource.gallery)} />
+          <SourceOption icon="camera" text={tr('lbl_camera')} onTap={() => onChoose(PickSource.camera)} />
+          <SourceOption icon="images" text={tr('lbl_gallery')} onTap={() => onChoose(PickSource.gallery)} />
         </div>
       </div>
     </SheetSurface>

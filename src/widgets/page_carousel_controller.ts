@@ -37,16 +37,12 @@ export class PageCarouselController {
   }
 
   /** Animates to a page; with endless paging any index counts, modulo the page count. */
-  animateToPage(index: number, jump = false): void {
+  animateToPage(index: number): void {
     const api = this.api;
     if (!api) return;
     const count = this.pageCount;
     const target = this.wrap ? wrapIndex(index, count) : Math.min(Math.max(index, 0), count - 1);
-    api.scrollTo(target, jump);
-  }
-
-  jumpToPage(index: number): void {
-    this.animateToPage(index, true);
+    api.scrollTo(target);
   }
 
   nextPage(): void {

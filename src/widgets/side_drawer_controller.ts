@@ -17,17 +17,8 @@ export class SideDrawerController {
     if (!this.disposed) this.isOpen = false;
   }
 
-  toggleDrawer(): void {
-    if (this.isOpen) this.hideDrawer();
-    else this.showDrawer();
-  }
-
   /** After this the drawer no longer moves: a late tap of a leaving screen changes nothing. */
   dispose(): void {
     this.disposed = true;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
   }
 }

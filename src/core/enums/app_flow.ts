@@ -7,7 +7,7 @@ export enum AppFlow {
 
 export const appFlows: readonly AppFlow[] = [AppFlow.signUp, AppFlow.forgetPassword, AppFlow.editProfile];
 
-/** The text form of a flow: "AppFlow.editProfile". */
+/** The text form of a flow: "AppFlow.editProfile". Kept though nothing reads it: flows are compared, never printed. */
 export function appFlowText(flow: AppFlow): string {
   return `AppFlow.${flow}`;
 }

@@ -66,7 +66,10 @@ export class AuthService {
     return user;
   }
 
-  /** After about 1 s: the record stored and made the current user. */
+  /**
+   * After about 1 s: the record stored and made the current user. Kept though nothing calls it:
+   * the editors save through `saveProfile`, which writes before it waits.
+   */
   async updateProfile(user: UserModel): Promise<UserModel> {
     await wait(serviceDelayMs);
     await this.saveUser(user);

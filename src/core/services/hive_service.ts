@@ -80,6 +80,7 @@ export class HiveService {
     await settingsBox().delete(tokenKey);
   }
 
+  /** The user and the token together. Kept though nothing calls it: sign-out clears the two itself. */
   static async clearAll(): Promise<void> {
     await HiveService.clearUser();
     await HiveService.clearToken();

@@ -3,13 +3,13 @@ import { UserModel } from '@/data/models/user_model';
 import { openUserBox } from '@/platform/object_store/test_support';
 import { OpfsFileSystem, useFileWorker } from './opfs_file_system';
 import { checkedResult, OpfsReplyError, type OpfsOp, type OpfsRequest } from './opfs_protocol';
-import { FakeDirectoryHandle, inProcessFileWorker } from './opfs_test_support';
+import { FakeDirectoryHandle, inProcessFileWorker, type FakeDisk } from './opfs_test_support';
 import { serveFiles } from './opfs_worker';
 
 // The origin-private file system backend end to end in one process: the page's
 // calls, the worker's own code, and sync access handles over files in memory.
 
-const disk = { free: Number.POSITIVE_INFINITY };
+const disk: FakeDisk = { free: Number.POSITIVE_INFINITY };
 const root = new FakeDirectoryHandle(disk);
 const worker = inProcessFileWorker(serveFiles);
 let folders = 0;
@@ -22,6 +22,7 @@ beforeAll(() => {
 afterEach(() => {
   worker.tamper.reply = undefined;
   disk.free = Number.POSITIVE_INFINITY;
+  disk.failing = undefined;
 });
 
 /** A folder of its own for each test. */
@@ -108,5 +109,17 @@ describe('a full disk', () => {
     expect(again.box.get('user')?.role).toBe('celebrity');
     expect(again.notices).toEqual([]);
     await again.store.close();
+  });
+});
+
+describe('a lock', () => {
+  test.each(['truncate', 'flush'] as const)('whose %s fails leaves the file free for the next lock', async (step) => {
+    const { files } = freshFolder();
+    disk.failing = step;
+    await expect(files.lock('userbox.lock')).rejects.toThrow(`The device failed to ${step}`);
+    disk.failing = undefined;
+    // A handle left open would hold the file: this lock would wait out the handover and fail.
+    const lock = await files.lock('userbox.lock');
+    await lock.release();
   });
 });

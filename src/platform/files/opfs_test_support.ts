@@ -15,6 +15,8 @@ interface FileNode {
 export interface FakeDisk {
   /** Bytes still free; writes past it behave as Chromium's do on a full disk. */
   free: number;
+  /** A sync handle's step that fails, as a device error does, while this is set. */
+  failing?: 'truncate' | 'flush';
 }
 
 // What Chromium's sync access handle answers to a write that the quota refuses.
@@ -65,18 +67,24 @@ class FakeSyncHandle implements SyncAccessHandle {
 
   truncate(size: number): void {
     this.open();
+    this.fault('truncate');
     this.disk.free += this.node.data.length - size;
     this.node.data = resized(this.node.data, size);
   }
 
   flush(): void {
     this.open();
+    this.fault('flush');
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.node.held = false;
+  }
+
+  private fault(step: 'truncate' | 'flush'): void {
+    if (this.disk.failing === step) throw new DOMException(`The device failed to ${step}`, 'InvalidStateError');
   }
 
   private open(): void {

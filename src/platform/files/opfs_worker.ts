@@ -130,8 +130,15 @@ const handlers: Handlers = {
   open: async (request) => keep(await accessHandle(request.path, request.create, request.waitMs)),
   lock: async (request) => {
     const handle = await accessHandle(request.path, true, request.waitMs);
-    handle.truncate(0);
-    handle.flush();
+    try {
+      handle.truncate(0);
+      handle.flush();
+    } catch (e) {
+      // The page hears of no lock, so nothing would ever close this handle, and the file
+      // would stay held until the worker ends.
+      handle.close();
+      throw e;
+    }
     return keep(handle);
   },
   size: (request) => ({ size: handleOf(request.handle).getSize() }),

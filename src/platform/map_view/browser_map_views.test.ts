@@ -7,10 +7,10 @@ class FakeLibreMap {
   private handlers = new Map<string, ((event: { error?: unknown }) => void)[]>();
   on(type: string, fn: (event: { error?: unknown }) => void) {
     this.handlers.set(type, [...(this.handlers.get(type) ?? []), fn]);
-    return this;
+    return { unsubscribe: () => this.handlers.set(type, (this.handlers.get(type) ?? []).filter((f) => f !== fn)) };
   }
-  once(type: string, fn: (event: { error?: unknown }) => void) {
-    return this.on(type, fn);
+  get listenerCount() {
+    return [...this.handlers.values()].flat().length;
   }
   fire(type: string, event: { error?: unknown } = {}) {
     for (const fn of this.handlers.get(type) ?? []) fn(event);
@@ -19,6 +19,7 @@ class FakeLibreMap {
     this.removed++;
   }
   getCenter() {
+    if (this.removed) throw new Error('a removed map was read');
     return { lat: 1, lng: 2 };
   }
   getZoom() {
@@ -106,5 +107,24 @@ describe('browserMapViews', () => {
     second.handle.remove();
     second.handle.remove();
     expect(made[0].removed).toBe(1);
+  });
+
+  test('a removed map keeps no listener, and the controller it gave answers without it', async () => {
+    const { handle, onReady } = show();
+    await settle();
+    made[0].fire('style.load');
+    made[0].fire('load');
+    const controller = onReady.mock.calls[0][0];
+    handle.remove();
+    expect([made[0].removed, made[0].listenerCount]).toEqual([1, 0]);
+    expect(controller.camera()).toEqual({ latitude: 1, longitude: 2, zoom: 3, bearing: 4, tilt: 5 });
+  });
+
+  test('a map that failed keeps no listener either', async () => {
+    const { onError } = show();
+    await settle();
+    made[0].fire('error', { error: new Error('style 404') });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(made[0].listenerCount).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { Map as MapLibreMap } from 'maplibre-gl';
+import type { Map as MapLibreMap, Subscription } from 'maplibre-gl';
 import { loadOnce } from '../load_once';
 import type { MapCamera, MapFailure, MapViewHandle, MapViewOptions, MapViews } from './map_view';
 
@@ -12,10 +12,18 @@ export const browserMapViews: MapViews = {
     let removed = false;
     let settled = false;
     let map: MapLibreMap | undefined;
+    // What the map answers once it is gone: where it last looked.
+    let lastCamera: MapCamera = { ...options.camera };
+    const listening: Subscription[] = [];
     const takeDown = () => {
       const shown = map;
       map = undefined;
-      shown?.remove();
+      if (!shown) return;
+      lastCamera = cameraOf(shown);
+      // The library keeps what is listening on it: a removed map would still hold the
+      // caller's callbacks, and through them the page that showed it.
+      for (const subscription of listening.splice(0)) subscription.unsubscribe();
+      shown.remove();
     };
     const fail = (failure: MapFailure, error: unknown) => {
       if (removed || settled) return;
@@ -25,28 +33,31 @@ export const browserMapViews: MapViews = {
     };
     loadMapLibre().then((lib) => {
       if (removed) return;
+      let shown: MapLibreMap;
       try {
-        map = lib.makeMap(container, options.styleUrl, options.camera);
+        shown = lib.makeMap(container, options.styleUrl, options.camera);
       } catch (error) {
         // Without WebGL2 the library throws from its constructor.
         fail('unsupported', error);
         return;
       }
-      const shown = map;
+      map = shown;
       // Until the style has loaded, an error means the style could not be had and the map
       // cannot be shown; later ones (a tile that failed) leave the map as it is.
       let styled = false;
-      shown.once('style.load', () => {
+      listening.push(shown.on('style.load', () => {
         styled = true;
-      });
-      shown.on('error', (event) => {
+      }));
+      listening.push(shown.on('error', (event) => {
         if (!styled) fail('unreachable', event.error);
-      });
-      shown.once('load', () => {
+      }));
+      listening.push(shown.on('load', () => {
         if (removed || settled) return;
         settled = true;
-        options.onReady?.({ camera: () => cameraOf(shown) });
-      });
+        // The controller reaches the map only while it is shown, so whoever keeps the
+        // controller keeps no removed map.
+        options.onReady?.({ camera: () => (map ? cameraOf(map) : { ...lastCamera }) });
+      }));
     }, (error: unknown) => fail('unreachable', error));
     return {
       remove() {

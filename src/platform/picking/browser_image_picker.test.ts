@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { BrowserImagePicker, type DecodedSize } from './browser_image_picker';
 import type { FileRequest } from './file_input';
 import { maxPictureBytes, PickError } from './pick_error';
@@ -43,15 +43,15 @@ beforeEach(() => {
 
 describe('picking a picture', () => {
   test('copies the chosen file into "picked/" and gives the copy\'s path from "/"', async () => {
-    const picked = await picker().pickImage(MediaSource.gallery);
+    const picked = await picker().pickImage(PickSource.gallery);
     expect(picked).toEqual({ path: '/picked/copy1.png' });
     expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
     expect(await files.read('picked/copy1.png')).toEqual(smallPng);
   });
 
   test.each([
-    [MediaSource.camera, { accept: 'image/*', capture: 'environment' }],
-    [MediaSource.gallery, { accept: 'image/*' }],
+    [PickSource.camera, { accept: 'image/*', capture: 'environment' }],
+    [PickSource.gallery, { accept: 'image/*' }],
   ])('from the %s asks the chooser for %o', async (source, request) => {
     await picker().pickImage(source);
     expect(requests).toEqual([request]);
@@ -64,7 +64,7 @@ describe('picking a picture', () => {
 
   test('backing out of the chooser gives nothing and keeps nothing', async () => {
     chosen = undefined;
-    expect(await picker().pickImage(MediaSource.camera)).toBeUndefined();
+    expect(await picker().pickImage(PickSource.camera)).toBeUndefined();
     expect(files.files.size).toBe(0);
   });
 
@@ -76,19 +76,19 @@ describe('picking a picture', () => {
     ['BMP', ascii('BM'), 'bmp'],
   ])('a %s is kept under its own extension, whatever its name says', async (_, head, extension) => {
     chosen = new File([withTail(head)], 'photo.png', { type: 'image/png' });
-    expect(await picker().pickImage(MediaSource.gallery)).toEqual({ path: `/picked/copy1.${extension}` });
+    expect(await picker().pickImage(PickSource.gallery)).toEqual({ path: `/picked/copy1.${extension}` });
   });
 
   test('the copy is named by the picker, never by the file, so no name can reach another folder', async () => {
     chosen = new File([smallPng], '../../userbox.box', { type: 'image/png' });
-    await picker().pickImage(MediaSource.gallery);
+    await picker().pickImage(PickSource.gallery);
     expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
   });
 });
 
 describe('a file the app cannot keep as a picture is refused with its reason, and nothing is kept', () => {
   const refusal = async () => {
-    const error = await picker().pickImage(MediaSource.gallery).then(
+    const error = await picker().pickImage(PickSource.gallery).then(
       () => undefined,
       (e: unknown) => e,
     );
@@ -133,7 +133,7 @@ describe('a file the app cannot keep as a picture is refused with its reason, an
   test('a copy that cannot be written (a full disk) leaves no part of itself', async () => {
     const faulty = new FaultyFileSystem(files);
     faulty.rule = (m) => (m.kind === 'write' ? { error: new DOMException('The disk is full', 'QuotaExceededError'), partialBytes: 10 } : undefined);
-    const error = await picker({ files: faulty }).pickImage(MediaSource.camera).then(
+    const error = await picker({ files: faulty }).pickImage(PickSource.camera).then(
       () => undefined,
       (e: unknown) => e as PickError,
     );
@@ -142,9 +142,42 @@ describe('a file the app cannot keep as a picture is refused with its reason, an
   });
 });
 
+// Headers as the formats write them, of a picture w by h, with no pixels after them.
+const be = (n: number, bytes: number) => Array.from({ length: bytes }, (_, i) => (n >>> (8 * (bytes - 1 - i))) & 0xff);
+const le = (n: number, bytes: number) => be(n, bytes).reverse();
+const headers: [string, (w: number, h: number) => number[]][] = [
+  ['PNG', (w, h) => [...pngHead, ...be(13, 4), ...ascii('IHDR'), ...be(w, 4), ...be(h, 4), 8, 6, 0, 0, 0]],
+  // An APP0 segment first, then a progressive frame.
+  ['JPEG', (w, h) => [0xff, 0xd8, 0xff, 0xe0, ...be(16, 2), ...ascii('JFIF'), 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xc2, ...be(17, 2), 8, ...be(h, 2), ...be(w, 2), 3]],
+  ['GIF', (w, h) => [...ascii('GIF89a'), ...le(w, 2), ...le(h, 2), 0xf7, 0, 0]],
+  ['lossy WebP', (w, h) => [...ascii('RIFF'), ...le(30, 4), ...ascii('WEBPVP8 '), ...le(18, 4), 0x30, 0x01, 0x00, 0x9d, 0x01, 0x2a, ...le(w, 2), ...le(h, 2)]],
+  ['lossless WebP', (w, h) => [...ascii('RIFF'), ...le(30, 4), ...ascii('WEBPVP8L'), ...le(10, 4), 0x2f, ...le(((w - 1) | ((h - 1) << 14)) >>> 0, 4), 0, 0, 0, 0, 0]],
+  ['extended WebP', (w, h) => [...ascii('RIFF'), ...le(30, 4), ...ascii('WEBPVP8X'), ...le(10, 4), 0x10, 0, 0, 0, ...le(w - 1, 3), ...le(h - 1, 3)]],
+  ['BMP stored top row first', (w, h) => [...ascii('BM'), ...le(54, 4), 0, 0, 0, 0, ...le(54, 4), ...le(40, 4), ...le(w, 4), ...le(-h, 4), 1, 0, 24, 0]],
+  ['AVIF', (w, h) => [...be(28, 4), ...ascii('ftypavif'), 0, 0, 0, 0, ...ascii('avifmif1miaf'), ...be(20, 4), ...ascii('ispe'), 0, 0, 0, 0, ...be(w, 4), ...be(h, 4)]],
+];
+
+describe("a picture's size is read from its header", () => {
+  test.each(headers)('a %s declaring 10000 by 5001 pixels is refused before it is decoded', async (_, header) => {
+    chosen = new File([new Uint8Array(header(10_000, 5_001))], 'pano');
+    const decode = vi.fn(async () => ({ width: 1, height: 1 }));
+    const shown = new BrowserImagePicker({ files, chooseFile: async () => chosen, decode, newName: () => 'copy' });
+    const error = await shown.pickImage(PickSource.gallery).then(() => undefined, (e: unknown) => e as PickError);
+    expect(error?.reason).toBe('tooLarge');
+    expect(decode).not.toHaveBeenCalled();
+    expect(files.files.size).toBe(0);
+  });
+
+  test.each(headers)('a %s of 10000 by 5000 pixels, just within the limit, goes on to be decoded', async (_, header) => {
+    chosen = new File([new Uint8Array(header(10_000, 5_000))], 'pano');
+    decoded = { width: 10_000, height: 5_000 };
+    expect(await picker().pickImage(PickSource.gallery)).toEqual({ path: expect.stringMatching(/^\/picked\/copy1\./) });
+  });
+});
+
 describe('discarding a copy', () => {
   test('removes a picture the picker copied', async () => {
-    const { path } = (await picker().pickImage(MediaSource.gallery))!;
+    const { path } = (await picker().pickImage(PickSource.gallery))!;
     await picker().discard(path);
     expect(files.files.size).toBe(0);
   });
@@ -170,7 +203,7 @@ describe('discarding a copy', () => {
   test('a clean-up leaves the copies picked since the app started, which an open form may show', async () => {
     const shared = picker();
     await files.write('picked/left.png', smallPng);
-    await shared.pickImage(MediaSource.gallery);
+    await shared.pickImage(PickSource.gallery);
     await shared.discardAllBut([]);
     expect([...files.files.keys()]).toEqual(['picked/copy1.png']);
   });
@@ -187,7 +220,7 @@ describe('discarding a copy', () => {
       }
     })();
     const shared = picker({ files: slow });
-    const picking = shared.pickImage(MediaSource.gallery);
+    const picking = shared.pickImage(PickSource.gallery);
     await vi.waitFor(() => expect(slow.files.size).toBe(1));
     await shared.discardAllBut([]);
     finishWrite();

@@ -1,11 +1,11 @@
 import { appDirectory } from '@/platform/app_directories';
 import type { FileSystem } from '@/platform/files/file_system';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { localPicturePath } from '@/platform/picture_cache/local_pictures';
 import { chooseFileWithInput, type FileChooser, type FileRequest } from './file_input';
 import type { ImagePicker, PickedPicture } from './image_picker';
 import { maxPictureBytes, maxPicturePixels, PickError } from './pick_error';
-import { pictureMimeTypes, sniffPictureFormat } from './picture_format';
+import { declaredPictureSize, pictureMimeTypes, sniffPictureFormat } from './picture_format';
 import {
   browserObjectUrls,
   pickVideoWith,
@@ -46,16 +46,16 @@ export interface BrowserImagePickerOptions {
   objectUrls?: ObjectUrls;
 }
 
-const imageRequests: Record<MediaSource | 'file', FileRequest> = {
+const imageRequests: Record<PickSource | 'file', FileRequest> = {
   // The rear camera, as a phone's picker prefers it.
-  [MediaSource.camera]: { accept: 'image/*', capture: 'environment' },
-  [MediaSource.gallery]: { accept: 'image/*' },
+  [PickSource.camera]: { accept: 'image/*', capture: 'environment' },
+  [PickSource.gallery]: { accept: 'image/*' },
   file: { accept: 'image/*' },
 };
 
-const videoRequests: Record<MediaSource, FileRequest> = {
-  [MediaSource.camera]: { accept: 'video/*', capture: 'environment' },
-  [MediaSource.gallery]: { accept: 'video/*' },
+const videoRequests: Record<PickSource, FileRequest> = {
+  [PickSource.camera]: { accept: 'video/*', capture: 'environment' },
+  [PickSource.gallery]: { accept: 'video/*' },
 };
 
 /**
@@ -86,12 +86,12 @@ export class BrowserImagePicker implements ImagePicker {
     this.objectUrls = options.objectUrls ?? browserObjectUrls;
   }
 
-  pickVideo(source: MediaSource, options?: PickVideoOptions): Promise<PickedVideo | undefined> {
+  pickVideo(source: PickSource, options?: PickVideoOptions): Promise<PickedVideo | undefined> {
     const deps = { chooseFile: this.chooseFile, readMetadata: this.readVideoMetadata, objectUrls: this.objectUrls };
     return pickVideoWith(deps, videoRequests[source], options);
   }
 
-  pickImage(source: MediaSource): Promise<PickedPicture | undefined> {
+  pickImage(source: PickSource): Promise<PickedPicture | undefined> {
     return this.pick(imageRequests[source]);
   }
 
@@ -133,6 +133,11 @@ export class BrowserImagePicker implements ImagePicker {
     const bytes = new Uint8Array(await file.arrayBuffer());
     const format = sniffPictureFormat(bytes);
     if (!format) throw new PickError('notPicture');
+    // Decoding takes memory by the pixel: a picture too large is refused by what its header
+    // declares, before any of it is decoded. The decoded size is checked again below, as a
+    // header may claim less than the picture holds.
+    const declared = declaredPictureSize(bytes, format);
+    if (declared && declared.width * declared.height > maxPicturePixels) throw new PickError('tooLarge');
     let size: DecodedSize;
     try {
       size = await this.decode(new Blob([bytes], { type: pictureMimeTypes[format] }));

@@ -1,4 +1,4 @@
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import type { ImagePicker, PickedPicture } from './image_picker';
 import type { PickError } from './pick_error';
 import type { PickedVideo, PickVideoOptions, VideoPickError } from './video_picking';
@@ -32,12 +32,12 @@ export function fakeVideo(path = 'blob:fake-video', durationSeconds = 2): FakePi
 /** The test double of the picker: picks give what the test queued, in order. */
 export class FakeImagePicker implements ImagePicker {
   /** Every pick asked for, in order: its source, or "file". */
-  readonly requests: (MediaSource | 'file')[] = [];
+  readonly requests: (PickSource | 'file')[] = [];
   /** Every path given to `discard`, in order. */
   readonly discarded: string[] = [];
   private readonly queued: (FakePick | Promise<FakePick>)[] = [];
   /** Every video pick asked for, in order, with its options. */
-  readonly videoRequests: { source: MediaSource; options: PickVideoOptions | undefined }[] = [];
+  readonly videoRequests: { source: PickSource; options: PickVideoOptions | undefined }[] = [];
   private readonly queuedVideos: (FakeVideoPick | Promise<FakeVideoPick>)[] = [];
 
   /** Queues what the next video picks give; a video pick with nothing queued backs out. */
@@ -45,7 +45,7 @@ export class FakeImagePicker implements ImagePicker {
     this.queuedVideos.push(...outcomes);
   }
 
-  async pickVideo(source: MediaSource, options?: PickVideoOptions): Promise<PickedVideo | undefined> {
+  async pickVideo(source: PickSource, options?: PickVideoOptions): Promise<PickedVideo | undefined> {
     this.videoRequests.push({ source, options });
     const outcome = await this.queuedVideos.shift();
     if (outcome instanceof Error) throw outcome;
@@ -57,7 +57,7 @@ export class FakeImagePicker implements ImagePicker {
     this.queued.push(...outcomes);
   }
 
-  pickImage(source: MediaSource): Promise<PickedPicture | undefined> {
+  pickImage(source: PickSource): Promise<PickedPicture | undefined> {
     this.requests.push(source);
     return this.next();
   }

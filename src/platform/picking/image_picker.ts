@@ -1,4 +1,4 @@
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import { BrowserImagePicker } from './browser_image_picker';
 import type { PickedVideo, PickVideoOptions } from './video_picking';
 
@@ -19,7 +19,7 @@ export interface PickedPicture {
  */
 export interface ImagePicker {
   /** One picture from the camera (the rear one) or the gallery, at its full size and quality. */
-  pickImage(source: MediaSource): Promise<PickedPicture | undefined>;
+  pickImage(source: PickSource): Promise<PickedPicture | undefined>;
   /** One image file from the phone's files. */
   pickImageFile(): Promise<PickedPicture | undefined>;
   /**
@@ -27,7 +27,7 @@ export interface ImagePicker {
    * caller releases it once nothing shows it. A file the browser cannot play as a video,
    * one too large, or one longer than asked rejects with a `VideoPickError`.
    */
-  pickVideo(source: MediaSource, options?: PickVideoOptions): Promise<PickedVideo | undefined>;
+  pickVideo(source: PickSource, options?: PickVideoOptions): Promise<PickedVideo | undefined>;
   /** Removes a copy this picker made (a path it returned) once nothing shows it; any other path is left alone. */
   discard(path: string): Promise<void>;
   /** Removes every copy this picker made that none of the given paths names (copies of forms left unsaved). */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { BrowserImagePicker } from './browser_image_picker';
 import type { FileRequest } from './file_input';
 import { maxVideoBytes, readVideoMetadataWithBrowser, VideoPickError, type VideoMetadata } from './video_picking';
@@ -48,15 +48,15 @@ beforeEach(() => {
 
 describe('pickVideo', () => {
   test.each([
-    ['the gallery', MediaSource.gallery, { accept: 'video/*' }],
-    ['the rear camera', MediaSource.camera, { accept: 'video/*', capture: 'environment' }],
+    ['the gallery', PickSource.gallery, { accept: 'video/*' }],
+    ['the rear camera', PickSource.camera, { accept: 'video/*', capture: 'environment' }],
   ])('asks the chooser for a video from %s', async (_, source, request) => {
     await picker().pickVideo(source);
     expect(requests).toEqual([request]);
   });
 
   test('lends the file as an object URL that one release revokes, however often called', async () => {
-    const video = await picker().pickVideo(MediaSource.gallery);
+    const video = await picker().pickVideo(PickSource.gallery);
     expect(video).toMatchObject({ path: 'blob:video-1', durationSeconds: 2 });
     expect(revoked).toEqual([]);
     video!.release();
@@ -66,7 +66,7 @@ describe('pickVideo', () => {
 
   test('backing out gives nothing and lends no URL', async () => {
     chosen = undefined;
-    await expect(picker().pickVideo(MediaSource.gallery)).resolves.toBeUndefined();
+    await expect(picker().pickVideo(PickSource.gallery)).resolves.toBeUndefined();
     expect(created).toEqual([]);
   });
 
@@ -87,7 +87,7 @@ describe('pickVideo', () => {
   ])('%s', async (_, size, read, maxDurationSeconds, refusal) => {
     chosen = fileOfSize(size);
     metadata = read;
-    const picking = picker().pickVideo(MediaSource.gallery, { maxDurationSeconds });
+    const picking = picker().pickVideo(PickSource.gallery, { maxDurationSeconds });
     if (refusal === undefined) {
       await expect(picking).resolves.toMatchObject({ path: 'blob:video-1' });
       expect(revoked).toEqual([]);
@@ -102,7 +102,7 @@ describe('pickVideo', () => {
 
   test('an oversized file is refused before the browser is asked to read it', async () => {
     chosen = fileOfSize(maxVideoBytes + 1);
-    await expect(picker().pickVideo(MediaSource.gallery)).rejects.toThrow(tooLarge);
+    await expect(picker().pickVideo(PickSource.gallery)).rejects.toThrow(tooLarge);
     expect(created).toEqual([]);
   });
 });

@@ -7,7 +7,6 @@ export class FakeSmsRetriever implements SmsRetriever {
   /** Every pattern given to `startListening`, in order. */
   readonly patterns: string[] = [];
   listening = false;
-  stopCount = 0;
 
   listen(listener: SmsCodeListener): SmsSubscription {
     return this.stream.listen(listener);
@@ -19,7 +18,6 @@ export class FakeSmsRetriever implements SmsRetriever {
   }
 
   async stopListening(): Promise<void> {
-    this.stopCount++;
     this.listening = false;
   }
 

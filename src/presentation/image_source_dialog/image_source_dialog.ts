@@ -1,4 +1,4 @@
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import { CustomImagePickerBottomSheet } from '@/widgets/image_source_bottom_sheet';
 
 /**
@@ -7,6 +7,6 @@ import { CustomImagePickerBottomSheet } from '@/widgets/image_source_bottom_shee
  * option closes it first and then hands its source to `onSelect`, so the wait ends as
  * the picking begins and the picture arrives later.
  */
-export async function showImageSourceDialog(onSelect: (source: MediaSource) => void): Promise<void> {
+export async function showImageSourceDialog(onSelect: (source: PickSource) => void): Promise<void> {
   await CustomImagePickerBottomSheet.show({ onSelect }).closed;
 }

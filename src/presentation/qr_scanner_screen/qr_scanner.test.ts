@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppNavigator, type PageEntry } from '@/kit/navigator';
+import { coverSignal } from '@/kit/page_cover';
+import { Registry } from '@/kit/registry';
+import { SnackbarHost } from '@/kit/snackbar';
 import { fakeCameraScannerDeps } from '@/platform/camera/fake_camera';
 import { CameraScannerController } from './controller/camera_scanner_controller';
 import { onBarcodeDetect } from './detection';
@@ -54,6 +58,32 @@ describe('the camera view control', () => {
       controller._close();
       expect(stream.ended).toBe(true);
       expect(controller.status.kind).toBe('idle');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('lets the camera go while another page covers its route, and opens it again when uncovered', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new AppNavigator(new Registry(), new SnackbarHost());
+      nav.setRoutes(['/qr_scanner_screen', '/qr_screen'].map((name) => ({ name, body: () => ({ page: () => null }) })));
+      nav.clearAndOpen('/qr_scanner_screen');
+      const cover = coverSignal((nav.stack[0] as PageEntry).key, nav);
+      const { deps, camera } = fakeCameraScannerDeps();
+      const controller = new CameraScannerController(() => undefined, deps, cover);
+      controller.onInit();
+      const first = camera.grant();
+      await vi.advanceTimersByTimeAsync(0);
+      void nav.push('/qr_screen');
+      expect([first.ended, controller.status.kind]).toEqual([true, 'idle']);
+      nav.back();
+      expect(controller.status.kind).toBe('starting');
+      const second = camera.grant();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([second.ended, controller.status.kind]).toEqual([false, 'running']);
+      controller._close();
+      expect(second.ended).toBe(true);
     } finally {
       vi.useRealTimers();
     }

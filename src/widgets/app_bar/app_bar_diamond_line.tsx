@@ -5,7 +5,7 @@ import type { Size } from '@/widgets/box_geometry';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/match_text_direction.css';
 
-/** What a screen reserves for the header: the screen's width by 44 logical pixels and 10 units. */
+/** What a screen reserves for the header: the screen's width by 44 logical pixels and 10 units. Kept though no screen reads it: each lays its header out itself. */
 export function appBarDiamondLinePreferredSize(): Size {
   return { width: SizeUtils.width, height: 44 + h(10) };
 }

@@ -18,7 +18,7 @@ export interface CompanyAppBarProps {
   logoImage: string;
 }
 
-/** What a screen reserves for the header: the screen's width by 60 units. */
+/** What a screen reserves for the header: the screen's width by 60 units. Kept though no screen reads it: each lays its header out itself. */
 export function companyAppBarPreferredSize(): Size {
   return { width: SizeUtils.width, height: h(60) };
 }

@@ -32,7 +32,7 @@ export interface CustomAppBarProps {
 
 const defaultHeight = () => h(56);
 
-/** What a screen reserves for the bar: the screen's width by the toolbar height. */
+/** What a screen reserves for the bar: the screen's width by the toolbar height. Kept though no screen reads it: each lays its header out itself. */
 export function customAppBarPreferredSize(height?: number): Size {
   return { width: SizeUtils.width, height: height ?? defaultHeight() };
 }

@@ -38,7 +38,7 @@ export interface HomeCustomAppBarProps {
   onMenuTap: () => void;
 }
 
-/** What a screen reserves for the header: the screen's width by 50 units. */
+/** What a screen reserves for the header: the screen's width by 50 units. Kept though no screen reads it: each lays its header out itself. */
 export function homeCustomAppBarPreferredSize(): Size {
   return { width: SizeUtils.width, height: h(50) };
 }

@@ -10,7 +10,7 @@ import { registry } from '@/kit/registry';
 import { argString } from '@/kit/route_args';
 import { showSnackbar } from '@/kit/snackbar';
 import type { TextEditingController } from '@/kit/text_controller';
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import { imagePicker, type ImagePicker } from '@/platform/picking/image_picker';
 import { discardReplacedPicture, pickPicture, type ImageSourceOpener } from './picture_picking';
 
@@ -157,7 +157,7 @@ export abstract class AccountFormController<P extends string> extends Controller
   }
 
   // The picture may arrive after the form has gone; its copy then has no one to show it.
-  protected async pickInto(this: this & Record<P, string>, field: P, source: MediaSource, caller: string): Promise<void> {
+  protected async pickInto(this: this & Record<P, string>, field: P, source: PickSource, caller: string): Promise<void> {
     const path = await pickPicture(this.imagePicker, source, caller);
     if (path === undefined) return;
     if (this.isClosed) {

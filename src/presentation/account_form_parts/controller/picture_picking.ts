@@ -2,7 +2,7 @@ import { AuthService } from '@/core/services/auth_service';
 import { Logger } from '@/core/utils/logger';
 import { registry } from '@/kit/registry';
 import { showSnackbar } from '@/kit/snackbar';
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import type { ImagePicker } from '@/platform/picking/image_picker';
 import { PickError } from '@/platform/picking/pick_error';
 
@@ -11,13 +11,13 @@ import { PickError } from '@/platform/picking/pick_error';
  * when the sheet has closed. The binding gives the controller the sheet's opener, so
  * a controller knows no view.
  */
-export type ImageSourceOpener = (onSelect: (source: MediaSource) => void) => Promise<void>;
+export type ImageSourceOpener = (onSelect: (source: PickSource) => void) => Promise<void>;
 
 /**
  * One picture from the source, or nothing when the person backed out. A file the
  * picker refuses, or a copy it could not keep, is told in the "Error" snackbar.
  */
-export async function pickPicture(picker: ImagePicker, source: MediaSource, caller: string): Promise<string | undefined> {
+export async function pickPicture(picker: ImagePicker, source: PickSource, caller: string): Promise<string | undefined> {
   try {
     return (await picker.pickImage(source))?.path;
   } catch (error) {

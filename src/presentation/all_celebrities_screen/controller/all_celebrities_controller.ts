@@ -6,7 +6,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { AllCelebritiesModel, heroCaptions } from '../models/all_celebrities_model';
 
 /** What the spotlight pager needs of its page controller; the binding hands one in. */
-export interface PagerHandle {
+export interface SpotlightPager {
   attach(api: EmblaCarouselType | undefined, wrap: boolean): void;
 }
 
@@ -23,7 +23,7 @@ export class AllCelebritiesController extends Controller {
   currentIndex = 0;
   constructor(
     /** Drives the spotlight pager. */
-    readonly pageController: PagerHandle,
+    readonly pageController: SpotlightPager,
     model: AllCelebritiesModel = new AllCelebritiesModel(),
   ) {
     super();

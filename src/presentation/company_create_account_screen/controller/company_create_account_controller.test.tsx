@@ -4,7 +4,7 @@ import { act } from '@testing-library/react';
 import { HiveService } from '@/core/services/hive_service';
 import { UserModel } from '@/data/models/user_model';
 import { nav } from '@/kit/navigator';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { PickError } from '@/platform/picking/pick_error';
 import { closeTopRoute, failWrites, pickThroughSheet, routes, shown, shownSnackbar, startFormTest, stopFormTestBed, type FormTestBed } from '@/presentation/account_form_parts/testing/form_test_harness';
 import { CompanyCreateAccountBinding } from '../binding/company_create_account_binding';
@@ -89,7 +89,7 @@ describe('the check that enables Next', () => {
     await fillValidForm();
     await pick(() => form.pickCover(), '/picked/cover2.jpg');
     expect(form.isFormValid).toBe(true);
-    expect(bed.picker.requests).toEqual([MediaSource.camera, MediaSource.gallery, MediaSource.gallery]);
+    expect(bed.picker.requests).toEqual([PickSource.camera, PickSource.gallery, PickSource.gallery]);
     expect(bed.picker.discarded).toEqual(['/picked/cover.jpg']);
   });
 });

@@ -3,7 +3,7 @@ import { UserRole } from '@/core/enums/user_role';
 import { UserModel } from '@/data/models/user_model';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import { AccountFormController } from '@/presentation/account_form_parts/controller/account_form_controller';
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CompanyCreateAccountModel } from '../models/company_create_account_model';
@@ -100,7 +100,7 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
     );
   }
 
-  private _showImageSourceDialog(onSelect: (source: MediaSource) => void): Promise<void> {
+  private _showImageSourceDialog(onSelect: (source: PickSource) => void): Promise<void> {
     return this.openImageSource(onSelect);
   }
 
@@ -114,7 +114,7 @@ export class CompanyCreateAccountController extends AccountFormController<Pictur
     this.aboutLength = length;
   }
 
-  private pickPicture(field: PictureField, source: MediaSource): Promise<void> {
+  private pickPicture(field: PictureField, source: PickSource): Promise<void> {
     return this.pickInto(field, source, `CompanyCreateAccountController.${field}`);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { observable } from 'mobx';
 import { snackbars } from '@/kit/snackbar';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { FakeImagePicker, fakeVideo } from '@/platform/picking/fake_image_picker';
 import { VideoPickError } from '@/platform/picking/video_picking';
 import { CompanyReviewsModel } from '../models/company_reviews_model';
@@ -84,7 +84,7 @@ describe('the review writer', () => {
 describe('the review video', () => {
   test('is asked from the gallery with no limit on its length', async () => {
     await pickGiven(fakeVideo());
-    expect(picker.videoRequests).toEqual([{ source: MediaSource.gallery, options: undefined }]);
+    expect(picker.videoRequests).toEqual([{ source: PickSource.gallery, options: undefined }]);
   });
 
   test('a picked video is selected; backing out of the next pick keeps it', async () => {

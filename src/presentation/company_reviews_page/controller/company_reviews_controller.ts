@@ -4,7 +4,7 @@ import { characterCount } from '@/core/utils/text_limits';
 import { Controller } from '@/kit/controller';
 import { showSnackbar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { imagePicker, type ImagePicker } from '@/platform/picking/image_picker';
 import { VideoPickError, type PickedVideo } from '@/platform/picking/video_picking';
 import type { CompanyReviewsModel } from '../models/company_reviews_model';
@@ -56,7 +56,7 @@ export class CompanyReviewsController extends Controller {
   async pickVideo(): Promise<void> {
     let video: PickedVideo | undefined;
     try {
-      video = await this.imagePicker.pickVideo(MediaSource.gallery);
+      video = await this.imagePicker.pickVideo(PickSource.gallery);
     } catch (error) {
       Logger.log(`CompanyReviewsController.pickVideo ${String(error)}`);
       if (this.isClosed) return;

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react';
 import { HiveService } from '@/core/services/hive_service';
 import { UserModel } from '@/data/models/user_model';
 import { nav } from '@/kit/navigator';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { PickError } from '@/platform/picking/pick_error';
 import { closeTopRoute, dismissSourceSheet, failWrites, pickArrivingLater, pickThroughSheet, routes, settle, shown, shownSnackbar, startFormTest, stopFormTestBed, type FormTestBed } from '@/presentation/account_form_parts/testing/form_test_harness';
 import { CustomerCreateYourAccountBinding } from '../binding/customer_create_your_account_binding';
@@ -144,7 +144,7 @@ describe('the birthday', () => {
 describe('the pictures', () => {
   test('the sheet closes before the picture arrives, and the picture then lands in its own field', async () => {
     const arrive = await pickArrivingLater(bed, () => form.pickCoverImage(), 'Camera');
-    expect(bed.picker.requests).toEqual([MediaSource.camera]);
+    expect(bed.picker.requests).toEqual([PickSource.camera]);
     expect(form.coverImagePath).toBe('');
     arrive('/picked/cover.jpg');
     await settle();
@@ -158,7 +158,7 @@ describe('the pictures', () => {
     dismissSourceSheet();
     await closed;
     await settle();
-    expect(bed.picker.requests).toEqual([MediaSource.gallery]);
+    expect(bed.picker.requests).toEqual([PickSource.gallery]);
     await pickThroughSheet(bed, () => form.pickProfileImage(), undefined);
     expect(form.profileImagePath).toBe('/picked/face.png');
     expect(bed.picker.discarded).toEqual([]);

@@ -3,7 +3,7 @@ import { UserRole } from '@/core/enums/user_role';
 import { UserModel } from '@/data/models/user_model';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import { AccountFormController } from '@/presentation/account_form_parts/controller/account_form_controller';
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { CustomerCreateYourAccountModel } from '../models/customer_create_your_account_model';
@@ -151,7 +151,7 @@ export class CustomerCreateYourAccountController extends AccountFormController<P
     this.bioLength = length;
   }
 
-  private pickPicture(field: PictureField, source: MediaSource): Promise<void> {
+  private pickPicture(field: PictureField, source: PickSource): Promise<void> {
     return this.pickInto(field, source, `CustomerCreateYourAccountController.${field}`);
   }
 

@@ -1,16 +1,11 @@
 import { Controller } from '@/kit/controller';
-import { nav } from '@/kit/navigator';
+import { nav, type PopupHandle } from '@/kit/navigator';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomerServiceModel } from '../models/customer_service_model';
 
 /** Placeholder contact details: shown under their cards, used for nothing else. */
 export const supportPhoneNumber = '+1 555 0100';
 export const supportEmailAddress = 'support@example.com';
-
-/** What the help-center sheet's cards close: the sheet's own handle. */
-export interface ClosableSheet {
-  close(): void;
-}
 
 /**
  * The help-center sheet's actions. Nothing is dialled, sent or opened: the three contact
@@ -19,17 +14,17 @@ export interface ClosableSheet {
 export class CustomerServiceController extends Controller {
   readonly customerServiceModelObj = new CustomerServiceModel();
 
-  onCall(sheet: ClosableSheet): void {
+  onCall(sheet: PopupHandle<void>): void {
     console.log('Initiating call...');
     sheet.close();
   }
 
-  onEmail(sheet: ClosableSheet): void {
+  onEmail(sheet: PopupHandle<void>): void {
     console.log('Initiating email...');
     sheet.close();
   }
 
-  onWhatsApp(sheet: ClosableSheet): void {
+  onWhatsApp(sheet: PopupHandle<void>): void {
     console.log('Initiating WhatsApp...');
     sheet.close();
   }

@@ -4,35 +4,15 @@ import { HiveService } from '@/core/services/hive_service';
 import { UserModel } from '@/data/models/user_model';
 import { PickError } from '@/platform/picking/pick_error';
 import {
-  failWrites,
-  settle,
   shownSnackbar,
   startFormTestBed,
   stopFormTestBed,
   type FormTestBed,
 } from '@/presentation/account_form_parts/testing/form_test_harness';
-import { openEditor, saveThroughItsSecond } from '@/presentation/profile_editor_parts/testing/editor_test_harness';
+import { openEditor, saveThroughItsSecond, storedCompany as company } from '@/presentation/profile_editor_parts/testing/editor_test_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { EditCompanyProfileBinding } from '../binding/edit_company_profile_binding';
 import { EditCompanyProfileController } from './edit_company_profile_controller';
-
-// What the company account form stores.
-const company = new UserModel({
-  id: '123',
-  email: 'hello@bluecafe.example',
-  phone: '+96555501234',
-  name: 'Blue Cafe',
-  role: 'business',
-  country: 'Kuwait',
-  city: 'Salmiya',
-  bio: 'Coffee by the sea since 1999.',
-  logoPath: '/picked/logo.png',
-  coverPath: '/picked/cover.png',
-  jobTitle: 'Owner',
-  governorate: 'Hawalli',
-  companyName: 'Blue Cafe',
-  categories: 'Restaurants & Cafes',
-});
 
 let bed: FormTestBed;
 
@@ -78,14 +58,6 @@ describe('the check', () => {
 });
 
 describe('Save', () => {
-  test('stores the company name as name and company name, trimmed, and keeps the rest of the record', async () => {
-    const form = await editor();
-    form.companyNameController.setText(' Blue Cafe & Bakery ');
-    form.aboutController.setText('Bread too.');
-    await save(form);
-    expect(HiveService.getUser()?.toJson()).toEqual({ ...company.toJson(), name: 'Blue Cafe & Bakery', companyName: 'Blue Cafe & Bakery', bio: 'Bread too.' });
-    expect(shownSnackbar()).toEqual({ title: 'Success', message: 'Profile updated successfully' });
-  });
 
   test('a picked logo replaces the stored one, whose copy goes; the stored cover stays', async () => {
     const form = await editor();
@@ -105,22 +77,5 @@ describe('Save', () => {
     await form.pickCover();
     expect(form.coverImagePath).toBe('/picked/new-cover.png');
     expect(shownSnackbar()).toEqual({ title: 'Error', message: new PickError('tooLarge').message });
-  });
-
-  test('a failed write keeps the form and the record', async () => {
-    const form = await editor();
-    form.companyNameController.setText('Other');
-    failWrites(bed);
-    const saving = form.updateCompanyProfile();
-    await settle(0);
-    await saving;
-    expect(shownSnackbar()).toEqual({ title: 'Error', message: 'Failed to update profile: The disk is full' });
-    expect([form.isLoading, form.companyNameController.text, HiveService.getUser()?.name]).toEqual([false, 'Other', 'Blue Cafe']);
-  });
-
-  test('with no one signed in it says so', async () => {
-    const form = await editor(null);
-    await save(form);
-    expect(shownSnackbar()).toEqual({ title: 'Error', message: 'Failed to update profile: no signed-in user' });
   });
 });

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { act } from '@testing-library/react';
-import { AuthService } from '@/core/services/auth_service';
 import { HiveService } from '@/core/services/hive_service';
-import { UserModel } from '@/data/models/user_model';
+import type { UserModel } from '@/data/models/user_model';
 import { registry } from '@/kit/registry';
-import { snackbars } from '@/kit/snackbar';
 import { PickError } from '@/platform/picking/pick_error';
 import {
-  failWrites,
   pickThroughSheet,
   settle,
   shownSnackbar,
@@ -16,31 +13,10 @@ import {
   stopFormTestBed,
   type FormTestBed,
 } from '@/presentation/account_form_parts/testing/form_test_harness';
-import { openEditor, saveThroughItsSecond } from '@/presentation/profile_editor_parts/testing/editor_test_harness';
+import { openEditor, saveThroughItsSecond, storedCustomer as stored } from '@/presentation/profile_editor_parts/testing/editor_test_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { EditCustomerProfileBinding } from '../binding/edit_customer_profile_binding';
 import { EditCustomerProfileController } from './edit_customer_profile_controller';
-
-// A company that signed up and then opened the customer editor from the header: every field set.
-const stored = new UserModel({
-  id: '123',
-  email: 'ana@example.com',
-  phone: '+96555501234',
-  name: 'Ana',
-  role: 'business',
-  address: 'Block 4',
-  country: 'Kuwait',
-  city: 'Salmiya',
-  bio: 'Coffee by the sea.',
-  dob: '05/03/2001',
-  logoPath: '/picked/old-logo.png',
-  coverPath: '/picked/old-cover.png',
-  gender: 'Female',
-  jobTitle: 'Owner',
-  governorate: 'Hawalli',
-  companyName: 'Blue Cafe',
-  categories: 'Restaurants & Cafes',
-});
 
 let bed: FormTestBed;
 
@@ -99,62 +75,6 @@ describe('the check', () => {
     expect(form.descriptionLength).toBe(0);
     form.descriptionController.setText('a'.repeat(250));
     expect(form.descriptionLength).toBe(250);
-  });
-});
-
-describe('Save', () => {
-  test('writes the form trimmed over the record, keeping everything else, then publishes it a second later', async () => {
-    const form = await editor();
-    form.usernameController.setText('  Ana Saleh ');
-    form.emailController.setText(' ana@example.org ');
-    const saving = form.updateProfile();
-    expect(form.isLoading).toBe(true);
-    await settle(0);
-    const written = HiveService.getUser()!;
-    expect(written.toJson()).toEqual({ ...stored.toJson(), name: 'Ana Saleh', email: 'ana@example.org' });
-    expect(registry.find(AuthService).currentUser).not.toBe(written);
-    await settle(999);
-    expect(form.isLoading).toBe(true);
-    await settle(1);
-    await saving;
-    expect(registry.find(AuthService).currentUser).toBe(written);
-    expect(form.isLoading).toBe(false);
-    expect(shownSnackbar()).toEqual({ title: 'Success', message: 'Profile updated successfully' });
-    expect(snackbars.current).toMatchObject({ position: 'bottom', backgroundColor: 'rgb(76, 175, 80)', textColor: 'rgb(255, 255, 255)' });
-    expect(form.usernameController.text).toBe('  Ana Saleh ');
-  });
-
-  test('a failed write says so at once and changes no record and no form', async () => {
-    const form = await editor();
-    form.usernameController.setText('Ana Saleh');
-    failWrites(bed);
-    const saving = form.updateProfile();
-    await settle(0);
-    await saving;
-    expect(form.isLoading).toBe(false);
-    expect(shownSnackbar()).toEqual({ title: 'Error', message: 'Failed to update profile: The disk is full' });
-    expect(snackbars.current).toMatchObject({ position: 'bottom', backgroundColor: 'rgb(244, 67, 54)' });
-    expect(HiveService.getUser()?.toJson()).toEqual(stored.toJson());
-    expect(registry.find(AuthService).currentUser?.toJson()).toEqual(stored.toJson());
-    expect(form.usernameController.text).toBe('Ana Saleh');
-  });
-
-  test('with no one signed in it says so and stores nothing', async () => {
-    const form = await editor(null);
-    form.usernameController.setText('Ana');
-    await save(form);
-    expect(shownSnackbar()).toEqual({ title: 'Error', message: 'Failed to update profile: no signed-in user' });
-    expect(HiveService.getUser()).toBeUndefined();
-  });
-
-  test('a second tap while a save runs does nothing', async () => {
-    const form = await editor();
-    const first = form.updateProfile();
-    form.usernameController.setText('Someone else');
-    await form.updateProfile();
-    await settle(1000);
-    await first;
-    expect(HiveService.getUser()?.name).toBe('Ana');
   });
 });
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { isValidEmail } from '@/core/utils/validation_functions';
 import { recordFields, UserModel } from '@/data/models/user_model';
 import { TextEditingController } from '@/kit/text_controller';
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import type { ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { ProfileEditorController } from '@/presentation/profile_editor_parts/controller/profile_editor_controller';
 import { EditCustomerProfileModel, ScrollviewOneTab1Model } from '../models/edit_customer_profile_model';
@@ -131,7 +131,7 @@ export class EditCustomerProfileController extends ProfileEditorController<Pictu
     this.descriptionLength = characterCount(this.descriptionController.text);
   }
 
-  private pickFrom(field: PictureField, source: MediaSource): Promise<void> {
+  private pickFrom(field: PictureField, source: PickSource): Promise<void> {
     return this.pickInto(field, () => this.imagePicker.pickImage(source), `EditCustomerProfileController.${field}`);
   }
 }

@@ -7,7 +7,7 @@ import { GridItemModel } from '@/presentation/famous_star_profile_screen/models/
 import { demoPhotos, FamousStarImageDetailModel } from '../models/famous_star_image_detail_model';
 
 /** What the arrows need of the pager's page controller; the binding hands one in. */
-export interface PagerHandle {
+export interface ViewerPager {
   attach(api: EmblaCarouselType | undefined, wrap: boolean): void;
   nextPage(): void;
   previousPage(): void;
@@ -40,7 +40,7 @@ export class FamousStarImageDetailController extends Controller {
 
   constructor(
     /** Drives the pager; it opens on `currentIndex`. */
-    readonly pageController: PagerHandle,
+    readonly pageController: ViewerPager,
     private readonly args: () => RouteArgs = () => nav.arguments,
   ) {
     super();

@@ -1,17 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/kit/controller';
-import { nav } from '@/kit/navigator';
+import { nav, type PopupHandle } from '@/kit/navigator';
 import { translations } from '@/kit/translations';
 import { LanguageChangeModel } from '../models/language_change_model';
 
 /** The language a locale marks: its language code as it is ("en" when there is none). */
 export function markedLanguageOf(locale: { languageCode: string } | undefined): string {
   return locale?.languageCode ?? 'en';
-}
-
-/** What Save closes when the sheet is shown over a screen: the sheet's own handle. */
-export interface ClosableSheet {
-  close(): void;
 }
 
 /**
@@ -32,7 +27,7 @@ export class LanguageChangeController extends Controller {
   }
 
   /** Save: closes the sheet, or leaves the route when the sheet is shown as one. */
-  onSave(sheet: ClosableSheet | undefined): void {
+  onSave(sheet: PopupHandle<void> | undefined): void {
     if (sheet) sheet.close();
     else nav.back();
   }

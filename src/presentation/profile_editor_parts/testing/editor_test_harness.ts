@@ -1,5 +1,5 @@
 import { AuthService } from '@/core/services/auth_service';
-import type { UserModel } from '@/data/models/user_model';
+import { UserModel } from '@/data/models/user_model';
 import type { Binding } from '@/kit/navigator';
 import { registry, type Type } from '@/kit/registry';
 import { openForm, settle } from '@/presentation/account_form_parts/testing/form_test_harness';
@@ -18,3 +18,42 @@ export async function saveThroughItsSecond(saving: Promise<void>): Promise<void>
   await settle(1000);
   await saving;
 }
+
+// A company that signed up and then opened the customer editor from the header: every field set.
+export const storedCustomer = new UserModel({
+  id: '123',
+  email: 'ana@example.com',
+  phone: '+96555501234',
+  name: 'Ana',
+  role: 'business',
+  address: 'Block 4',
+  country: 'Kuwait',
+  city: 'Salmiya',
+  bio: 'Coffee by the sea.',
+  dob: '05/03/2001',
+  logoPath: '/picked/old-logo.png',
+  coverPath: '/picked/old-cover.png',
+  gender: 'Female',
+  jobTitle: 'Owner',
+  governorate: 'Hawalli',
+  companyName: 'Blue Cafe',
+  categories: 'Restaurants & Cafes',
+});
+
+// What the company account form stores.
+export const storedCompany = new UserModel({
+  id: '123',
+  email: 'hello@bluecafe.example',
+  phone: '+96555501234',
+  name: 'Blue Cafe',
+  role: 'business',
+  country: 'Kuwait',
+  city: 'Salmiya',
+  bio: 'Coffee by the sea since 1999.',
+  logoPath: '/picked/logo.png',
+  coverPath: '/picked/cover.png',
+  jobTitle: 'Owner',
+  governorate: 'Hawalli',
+  companyName: 'Blue Cafe',
+  categories: 'Restaurants & Cafes',
+});

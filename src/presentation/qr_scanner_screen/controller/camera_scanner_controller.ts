@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/kit/controller';
+import { coverSignal, type CoverSignal } from '@/kit/page_cover';
 import { cameraScannerDeps } from '@/platform/camera/camera';
 import { videoSurface } from '@/platform/camera/browser_camera';
 import { CameraScanner, type CameraScannerDeps, type ScannedCode, type ScannerStatus } from '@/platform/camera/camera_scanner';
@@ -11,13 +12,20 @@ export interface BarcodeCapture {
 
 /**
  * The camera view's own control: the camera runs from the view's first showing until its
- * route closes, let go while the app is hidden, and each frame's codes go to `onDetect`.
+ * route closes, let go while the app is hidden or another page covers the route, and each
+ * frame's codes go to `onDetect`.
  */
 export class CameraScannerController extends Controller {
   status: ScannerStatus = { kind: 'idle' };
   private readonly scanner: CameraScanner;
+  private unwatchCover: (() => void) | undefined;
 
-  constructor(onDetect: (capture: BarcodeCapture) => void, deps: CameraScannerDeps = cameraScannerDeps()) {
+  /** `cover` is the route's own signal, taken while the view makes the controller. */
+  constructor(
+    onDetect: (capture: BarcodeCapture) => void,
+    deps: CameraScannerDeps = cameraScannerDeps(),
+    private readonly cover: CoverSignal = coverSignal(),
+  ) {
     super();
     makeObservable<CameraScannerController, 'setStatus'>(this, { status: observableRef, setStatus: action });
     this.scanner = new CameraScanner(deps, {
@@ -27,10 +35,15 @@ export class CameraScannerController extends Controller {
   }
 
   override onInit(): void {
-    this.scanner.start();
+    // A page over the scanner hides the preview: the camera and its light go off until the
+    // page has gone, and then the scanner opens it again.
+    this.unwatchCover = this.cover.watch((covered) => (covered ? this.scanner.stop() : this.scanner.start()));
+    if (!this.cover.isCovered) this.scanner.start();
   }
 
   override onClose(): void {
+    this.unwatchCover?.();
+    this.unwatchCover = undefined;
     this.scanner.stop();
     this.scanner.attach(undefined);
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { snackbars } from '@/kit/snackbar';
-import { MediaSource } from '@/platform/media_source';
+import { PickSource } from '@/platform/pick_source';
 import { BrowserImagePicker } from '@/platform/picking/browser_image_picker';
 import { FakeImagePicker, fakeVideo, type FakeVideoPick } from '@/platform/picking/fake_image_picker';
 import { PickError } from '@/platform/picking/pick_error';
@@ -53,7 +53,7 @@ function make(withPicker: FakeImagePicker | BrowserImagePicker = picker): Upload
   const controller = new UploadPhotoController(
     async (onSelect) => {
       sheets++;
-      onSelect(MediaSource.gallery);
+      onSelect(PickSource.gallery);
     },
     withPicker,
     (url) => {
@@ -149,7 +149,7 @@ describe('a photo', () => {
 describe('a video', () => {
   test('is asked for at most 60 seconds, then previewed paused and looping; taps play and pause it', async () => {
     await pickVideo(fakeVideo('blob:v1'));
-    expect(picker.videoRequests).toEqual([{ source: MediaSource.gallery, options: { maxDurationSeconds: 60 } }]);
+    expect(picker.videoRequests).toEqual([{ source: PickSource.gallery, options: { maxDurationSeconds: 60 } }]);
     expect(controller.selectedVideoPath).toBe('blob:v1');
     expect(controller.isVideoInitialized).toBe(true);
     expect(controller.isVideoPlaying).toBe(false);

@@ -4,7 +4,7 @@ import { characterCount } from '@/core/utils/text_limits';
 import { Controller } from '@/kit/controller';
 import { showSnackbar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text_controller';
-import type { MediaSource } from '@/platform/media_source';
+import type { PickSource } from '@/platform/pick_source';
 import { imagePicker as appImagePicker, type ImagePicker } from '@/platform/picking/image_picker';
 import { VideoPickError, type PickedVideo } from '@/platform/picking/video_picking';
 import { pickPicture, type ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
@@ -152,7 +152,7 @@ export class UploadPhotoController extends Controller {
     if (this.selectedImagePath !== '') void this.imagePicker.discard(this.selectedImagePath);
   }
 
-  private async pickImageFrom(source: MediaSource): Promise<void> {
+  private async pickImageFrom(source: PickSource): Promise<void> {
     const path = await pickPicture(this.imagePicker, source, 'UploadPhotoController._pickImage');
     if (path === undefined) return;
     // The screen went, or media came in meanwhile: nothing will show this copy.
@@ -163,7 +163,7 @@ export class UploadPhotoController extends Controller {
     action(() => (this.selectedImagePath = path))();
   }
 
-  private async pickVideoFrom(source: MediaSource): Promise<void> {
+  private async pickVideoFrom(source: PickSource): Promise<void> {
     let video: PickedVideo | undefined;
     try {
       video = await this.imagePicker.pickVideo(source, { maxDurationSeconds: maxVideoSeconds });
