@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppFlow } from '@/core/enums/app_flow';
 import { nav } from '@/kit/navigator';
-import { flush, open, roadForEachTest, stackNames, topArgs } from '@/presentation/login_screen/testing/road_harness';
+import { flush, open, roadForEachTest, stackNames, topArgs } from '@/presentation/account_page_parts/testing/road_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { EditProfileChangePhoneNumberController } from './edit_profile_change_phone_number_controller';
 

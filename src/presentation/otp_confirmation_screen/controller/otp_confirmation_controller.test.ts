@@ -7,7 +7,7 @@ import { FakeSmsRetriever } from '@/platform/sms/fake_sms_retriever';
 import { setSmsRetriever } from '@/platform/sms/sms_retriever';
 import { EditProfileChangePhoneNumberController } from '@/presentation/editprofile_tab_page/controller/edit_profile_change_phone_number_controller';
 import { ForgetYourPasswordController } from '@/presentation/forget_your_password_screen/controller/forget_your_password_controller';
-import { endRoad, flush, open, showTop, stackNames, startRoad, topArgs } from '@/presentation/login_screen/testing/road_harness';
+import { endRoad, flush, open, showTop, stackNames, startRoad, topArgs } from '@/presentation/account_page_parts/testing/road_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { OtpConfirmationController } from './otp_confirmation_controller';
 import type { RouteName } from '@/routes/route_names';
