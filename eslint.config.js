@@ -73,7 +73,11 @@ const routeNames = room('routes', { fileInternalPath: 'route_names.ts' });
 const screenRooms = ['views', 'controllers', 'parts'];
 const typesOnly = (target) => ({ allow: { to: target, dependency: { kind: 'type' } } });
 const values = { kind: 'value' };
-const viewFiles = [room('views'), { element: { type: 'parts' }, file: { categories: { noneOf: ['controller'] } } }];
+// A route's binding and its `_route.tsx` wire the route together (a facility into its controller, the status bar into its `onTop`): they are no views.
+const viewFiles = [
+  { element: { type: 'views' }, file: { categories: { noneOf: ['wiring'] } } },
+  { element: { type: 'parts' }, file: { categories: { noneOf: ['controller'] } } },
+];
 
 const controllerFiles = { file: { categories: 'controller' } };
 const noViewModule = { to: { file: { categories: 'view' } } };
@@ -138,7 +142,10 @@ const layers = [
         { category: 'controller', pattern: 'src/presentation/*/controller/**' },
         { category: 'controller', pattern: 'src/widgets/**/*_controller.ts' },
         { category: 'model', pattern: 'src/presentation/*/models/**' },
+        { category: 'wiring', pattern: 'src/presentation/*/{binding/**,*_route.tsx}' },
         { category: 'view', pattern: 'src/**/*.{tsx,css}' },
+        // Every file has a category, so that a file of none of the above matches a `noneOf`.
+        { category: 'source', pattern: 'src/**' },
       ],
     },
   },

@@ -31,6 +31,7 @@ test.each([
   ['a service from a shared view', 'src/widgets/app_bar/probe.tsx', "import { AuthService } from '@/core/services/auth_service';"],
   ['a platform value from a shared view, off the short list', 'src/widgets/probe.tsx', "import { clipboard } from '@/platform/clipboard';"],
   ["a service from a .ts module beside a route's views", 'src/presentation/login_screen/probe.ts', "import { AuthService } from '../../core/services/auth_service';"],
+  ["a service from a part's .ts module", 'src/presentation/search_parts/probe.ts', "import { HiveService } from '@/core/services/hive_service';"],
   ["a platform value from a route's view", 'src/presentation/qr_scanner_screen/widgets/probe.tsx', "import { BrowserCamera } from '@/platform/camera/browser_camera';"],
   ['the data models from the platform', 'src/platform/object_store/probe.ts', "import { UserModel } from '@/data/models/user_model';"],
   ['the core from the platform, by a relative path', 'src/platform/files/probe.ts', "import { Logger } from '../../core/utils/logger';"],
@@ -40,6 +41,7 @@ test.each([
   ['a screen from the part it uses', 'src/presentation/search_parts/probe.tsx', "import { SearchScreen } from '@/presentation/search_screen/search_screen';"],
   ["one screen's folder from another's", 'src/presentation/withdraw_screen/probe.tsx', "import { AddCardBinding } from '@/presentation/add_card_screen/binding/add_card_binding';"],
   ['a view module from a controller', 'src/presentation/login_screen/controller/probe.ts', "import { LoginScreen } from '../login_screen';"],
+  ["a view's helper module from a controller", 'src/presentation/qr_scanner_screen/controller/probe.ts', "import { scanFrame } from '../scan_frame_geometry';"],
   ["its part's view from a part's controller", 'src/presentation/drawer_parts/controller/probe.ts', "import { DrawerMenuWidget } from '../drawer_menu_widget';"],
   ["a shared view from a shared view's controller", 'src/widgets/probe_controller.ts', "import { SideDrawerHost } from './side_drawer_host';"],
   ['the route table from a view', 'src/presentation/login_screen/probe.tsx', "import { appPages } from '@/routes/app_routes';"],
@@ -56,6 +58,7 @@ test.each([
   ['a shared view reads a facility of the short list', 'src/widgets/probe.tsx', "import { countryData } from '@/platform/country_data/country_data';"],
   ["a route's view imports a service's type", 'src/presentation/login_screen/probe.tsx', "import type { AuthService } from '@/core/services/auth_service';"],
   ['a controller calls a service and its models', 'src/presentation/withdraw_screen/controller/probe.ts', "import { AuthService } from '../../../core/services/auth_service';\nimport { WithdrawModel } from '../models/withdraw_model';"],
+  ["a route's binding wires a facility into its controller", 'src/presentation/qr_scanner_screen/binding/probe.ts', "import { BrowserCamera } from '@/platform/camera/browser_camera';"],
   ['a test wires routes together', 'src/presentation/withdraw_screen/probe.test.ts', "import { AddCardBinding } from '@/presentation/add_card_screen/binding/add_card_binding';"],
 ])('passes: %s', async (_case, path, source) => {
   expect(await layerErrors(path, source)).toEqual([]);
