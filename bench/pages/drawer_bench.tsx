@@ -4,7 +4,7 @@ import { Sizer } from '@/core/utils/size_utils';
 import { translations } from '@/kit/translations';
 import { HomeMainController } from '@/presentation/home_main_screen/controller/home_main_controller';
 import { HomeMainInitialPage } from '@/presentation/home_main_screen/home_main_initial_page';
-import { DrawerMenuWidget } from '@/presentation/home_reels_screen/widgets/drawer_menu_widget';
+import { DrawerMenuWidget } from '@/presentation/drawer_parts/drawer_menu_widget';
 import { themeCssProperties } from '@/theme/theme_helper';
 import { PageCarouselController } from '@/widgets/page_carousel_controller';
 import { SideDrawerController } from '@/widgets/side_drawer_controller';

@@ -181,6 +181,22 @@ describe('back and pop until', () => {
     expect(nav.popUntil((n) => n === target)).toBe(found);
     expect(names()).toEqual(left);
   });
+
+  test('pop until hands its result to the route it stops at, through the push that route made', async () => {
+    const fromA = nav.push('/b');
+    const fromB = nav.push('/c');
+    const fromC = nav.push('/form');
+    nav.popUntil((n) => n === '/a', 'confirmed');
+    await expect(fromA).resolves.toBe('confirmed');
+    await expect(fromB).resolves.toBeUndefined();
+    await expect(fromC).resolves.toBeUndefined();
+  });
+
+  test('pop until that stops at the last route without a pass hands it nothing', async () => {
+    const fromA = nav.push('/b');
+    nav.popUntil((n) => n === '/zzz', 'confirmed');
+    await expect(fromA).resolves.toBeUndefined();
+  });
 });
 
 describe('controllers live with their route', () => {

@@ -212,15 +212,17 @@ export class AppNavigator<Name extends string = RouteName> {
 
   /**
    * Pops until the top route passes the test, never popping the last route.
-   * Answers whether the top route now passes.
+   * Answers whether the top route now passes. The route that passes gets `result` as the
+   * result of the push it made; the other routes popped complete with nothing.
    */
-  popUntil(test: (name: string) => boolean): boolean {
+  popUntil(test: (name: string) => boolean, result?: unknown): boolean {
     for (;;) {
       const top = this.stack[this.stack.length - 1];
       if (!top) return false;
       if (top.kind === 'page' && test(top.name)) return true;
       if (top.kind === 'page' && this.pageCount <= 1) return false;
-      this.remove([top], false);
+      const under = top.kind === 'page' ? this.pageUnder(top) : undefined;
+      this.remove([top], false, under !== undefined && test(under.name) ? result : undefined);
     }
   }
 
@@ -341,6 +343,14 @@ export class AppNavigator<Name extends string = RouteName> {
       if (entry.kind === 'page') entry.resolve(result);
       else entry.handle.close(result);
     }
+  }
+
+  private pageUnder(entry: StackEntry): PageEntry | undefined {
+    for (let i = this.stack.indexOf(entry) - 1; i >= 0; i--) {
+      const e = this.stack[i];
+      if (e.kind === 'page') return e;
+    }
+    return undefined;
   }
 
   private topPage(): PageEntry | undefined {

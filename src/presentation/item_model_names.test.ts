@@ -15,8 +15,12 @@ const sharedNames = [
   'ListzamalekItemModel',
 ] as const;
 
-// The image viewer shows the celebrity profile's own grid, handed over as its argument.
-const allowed = new Set(['famous_star_image_detail_screen -> famous_star_profile_screen: GridItemModel']);
+// The celebrity profile's grid lives in the celebrity parts: the image viewer shows it, handed
+// over as its argument.
+const allowed = new Set([
+  'famous_star_profile_screen -> celebrity_parts: GridItemModel',
+  'famous_star_image_detail_screen -> celebrity_parts: GridItemModel',
+]);
 
 const self = fileURLToPath(import.meta.url);
 const src = resolve(dirname(self), '..');

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { translations } from '@/kit/translations';
 import { AppLocalization } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/withdraw_screen/testing/wallet_road';
+import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/wallet_parts/testing/wallet_road';
 import { AddCardScreen } from './add_card_screen';
 import { AddCardController } from './controller/add_card_controller';
 

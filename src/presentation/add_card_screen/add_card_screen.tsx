@@ -8,7 +8,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
-import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
+import { WithdrawAppBar } from '@/presentation/wallet_parts/withdraw_app_bar';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';

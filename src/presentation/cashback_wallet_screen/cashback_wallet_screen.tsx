@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { useController } from '@/kit/use_controller';
-import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
+import { WithdrawAppBar } from '@/presentation/wallet_parts/withdraw_app_bar';
 import { CashbackWalletController } from './controller/cashback_wallet_controller';
 import { BalanceCard } from './widgets/balance_card';
 import { CashbackAnalysisCard } from './widgets/cashback_analysis_card';

@@ -76,7 +76,7 @@ export const DashboardCashScreen = observer(function DashboardCashScreen() {
       <SwipeTabView
         controller={tabs}
         ids={ids}
-        pages={[<DashboardTabPage key="cashback" showMap={tabs.index === 0} />, bankShown || tabs.index === 1 ? <DashboardBankPage key="bank" /> : null]}
+        pages={[<DashboardTabPage key="cashback" controller={controller} showMap={tabs.index === 0} />, bankShown || tabs.index === 1 ? <DashboardBankPage key="bank" /> : null]}
       />
     </DarkColumnPage>
   );

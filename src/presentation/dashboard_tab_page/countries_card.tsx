@@ -7,11 +7,11 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { colorCss } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { clampLines } from '@/widgets/text_clamp';
-import type { DashboardCashController, MapState } from '@/presentation/dashboard_cash_screen/controller/dashboard_cash_controller';
+import type { CashbackTabSource, MapState } from './models/cashback_tab_source';
 import { ListviewItemWidget } from './widgets/listview_item_widget';
 
 /** Card 4: the audience map above the top countries. */
-export const CountriesCard = observer(function CountriesCard({ controller, showMap }: { controller: DashboardCashController; showMap: boolean }) {
+export const CountriesCard = observer(function CountriesCard({ controller, showMap }: { controller: CashbackTabSource; showMap: boolean }) {
   const inset = h(14);
   return (
     <section
@@ -45,7 +45,7 @@ export const CountriesCard = observer(function CountriesCard({ controller, showM
  * outlives its page. Until the map draws the box stays plain dark; if it cannot, the box
  * says so when the cause is a missing connection, and stays plain otherwise (no WebGL).
  */
-function CountriesMap({ controller }: { controller: DashboardCashController }) {
+function CountriesMap({ controller }: { controller: CashbackTabSource }) {
   const box = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<MapState>('loading');
   useEffect(() => {

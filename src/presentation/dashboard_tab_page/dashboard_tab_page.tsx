@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { usePut } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { BorderRadius } from '@/theme/border_radius';
@@ -14,8 +13,8 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { DashedBorderBox } from '@/widgets/dashed_border_box';
 import { clampLines } from '@/widgets/text_clamp';
-import { DashboardCashController } from '@/presentation/dashboard_cash_screen/controller/dashboard_cash_controller';
 import { CountriesCard } from './countries_card';
+import type { CashbackTabSource } from './models/cashback_tab_source';
 import { IncomeChartCard } from './income_chart_card';
 import { ContainerItemWidget } from './widgets/container_item_widget';
 import { ListstarbucksItemWidget } from './widgets/liststarbucks_item_widget';
@@ -24,9 +23,7 @@ import { ListstarbucksItemWidget } from './widgets/liststarbucks_item_widget';
  * The Cashback tab: seven cards of fixed sample figures. The map is shown only while the
  * tab is the chosen one; it is made again, at its first camera, each time the tab comes back.
  */
-export const DashboardTabPage = observer(function DashboardTabPage({ showMap }: { showMap: boolean }) {
-  // The dashboard's binding registered the controller already: this one is dropped.
-  const controller = usePut(DashboardCashController);
+export const DashboardTabPage = observer(function DashboardTabPage({ controller, showMap }: { controller: CashbackTabSource; showMap: boolean }) {
   const model = controller.tabModel;
   const card: CSSProperties = { marginInlineEnd: h(8) };
   return (

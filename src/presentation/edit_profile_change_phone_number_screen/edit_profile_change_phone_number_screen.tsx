@@ -10,7 +10,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ProfileEditorTabs } from '@/widgets/profile_editor_tabs';
 import { SampleCoverHeader } from '@/widgets/sample_cover_header';
 import { EditprofileTabPage } from '@/presentation/editprofile_tab_page/editprofile_tab_page';
-import { EditProfileChangePhoneNumberController } from './controller/edit_profile_change_phone_number_controller';
+import { EditProfileChangePhoneNumberController } from '@/presentation/editprofile_tab_page/controller/edit_profile_change_phone_number_controller';
 
 /**
  * The phone tab on a screen of its own, under the sample cover, on its third tab; the

@@ -9,8 +9,8 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { PasswordEye } from '@/widgets/password_rules';
-import { EditProfileChangePhoneNumberController } from '@/presentation/edit_profile_change_phone_number_screen/controller/edit_profile_change_phone_number_controller';
 import { clampLines } from '@/widgets/text_clamp';
+import { EditProfileChangePhoneNumberController } from './controller/edit_profile_change_phone_number_controller';
 
 interface Props {
   controller: EditProfileChangePhoneNumberController;

@@ -3,7 +3,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { fSize, h, SizeUtils } from '@/core/utils/size_utils';
 import { useController } from '@/kit/use_controller';
 import { clampLines } from '@/widgets/text_clamp';
-import type { GridItemModel } from '@/presentation/famous_star_profile_screen/models/famous_star_profile_item_models';
+import type { GridItemModel } from '@/presentation/celebrity_parts/models/famous_star_profile_item_models';
 import { BorderRadius } from '@/theme/border_radius';
 import { solidBorder } from '@/theme/box_decoration';
 import { colorCss, withOpacity } from '@/theme/color';

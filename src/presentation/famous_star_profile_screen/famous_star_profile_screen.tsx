@@ -21,7 +21,7 @@ import { FixedCountGrid } from '@/widgets/fixed_count_grid';
 import { LineIcon } from '@/widgets/line_icon';
 import { FamousStarProfileController } from './controller/famous_star_profile_controller';
 import { GridItemWidget } from './widgets/grid_item_widget';
-import { PromotionItemWidget } from './widgets/promotion_item_widget';
+import { PromotionItemWidget } from '@/widgets/promotion_item_widget';
 import './famous_star_profile_screen.css';
 
 /** One celebrity's page: header, promotions, the two tabs and the photo grid, with the add button over it. */

@@ -21,7 +21,7 @@ import { HomeVideoBanner } from './widgets/home_video_banner';
 import { LoyaltyProgramWidget } from './widgets/loyalty_program_widget';
 import { OfferItemWidget } from './widgets/offer_item_widget';
 import { PromotionCardsStrip } from './widgets/promotion_cards_strip';
-import { PromotionItemWidget } from './widgets/promotion_item_widget';
+import { PromotionItemWidget } from '@/widgets/promotion_item_widget';
 import { FeaturedItemWidget, SponsoredBrandWidget } from './widgets/sponsored_brand_widget';
 import './home_main_screen.css';
 

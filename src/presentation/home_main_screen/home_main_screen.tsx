@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit/use_controller';
 import { colorCss } from '@/theme/color';
 import { theme } from '@/theme/theme_helper';
-import { DrawerMenuWidget } from '@/presentation/home_reels_screen/widgets/drawer_menu_widget';
+import { DrawerMenuWidget } from '@/presentation/drawer_parts/drawer_menu_widget';
 import { SideDrawerHost } from '@/widgets/side_drawer_host';
 import { HomeMainController } from './controller/home_main_controller';
 import { HomeMainInitialPage } from './home_main_initial_page';

@@ -18,12 +18,12 @@ import './login_screen.css';
 
 /** Sign-in and sign-up: the role choice ("Sign Up") and the sign-in form ("Sign in"), opening on the first. */
 export const LoginScreen = observer(function LoginScreen() {
-  useController(LoginController);
+  const controller = useController(LoginController);
   // The screen stays mounted under the phone entry, so the chosen tab is there on the way back.
   const [tabviewController] = useState(() => new TabController({ length: 2 }));
   const ids = useId();
   const display = theme().textTheme.displayMedium.copyWith({ fontSize: fSize(40), fontWeight: 500 });
-  const pages = [<SignUpSelectionPage key="sign-up" />, <LoginlogininitiTabPage key="sign-in" />];
+  const pages = [<SignUpSelectionPage key="sign-up" controller={controller} />, <LoginlogininitiTabPage key="sign-in" controller={controller} />];
   return (
     <div className="login-screen" style={AppDecoration.gradientBlackToBlack.css}>
       {appBarDiamondLine}

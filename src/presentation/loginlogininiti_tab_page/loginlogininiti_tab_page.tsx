@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { unfocusThen } from '@/kit/focus';
-import { useController } from '@/kit/use_controller';
+import type { TextEditingController } from '@/kit/text_controller';
 import { tr } from '@/localization/app_localization';
-import { PhoneSection } from '@/presentation/account_page_parts/account_page_parts';
-import { LoginController } from '@/presentation/login_screen/controller/login_controller';
+import { PhoneSection, type PhoneSectionState } from '@/presentation/account_page_parts/account_page_parts';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
@@ -13,11 +12,23 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { AutofillForm } from '@/widgets/autofill_form';
-import '@/presentation/login_screen/login_screen.css';
+import '@/presentation/account_page_parts/login_tab_page.css';
+
+/** What the sign-in form works on: the sign-in screen's controller, which both of its tabs share. */
+export interface SignInForm extends PhoneSectionState {
+  readonly passwordtwoController: TextEditingController;
+  readonly isPasswordHidden: boolean;
+  readonly passwordError: string;
+  readonly rememberMe: boolean;
+  readonly isFormValid: boolean;
+  togglePasswordVisibility(): void;
+  setRememberMe(value: boolean): void;
+  onForgetPassword(): void;
+  onLogin(): Promise<void>;
+}
 
 /** The "Sign in" tab of the sign-in screen: phone number, password, and the submit at the page's bottom. */
-export const LoginlogininitiTabPage = observer(function LoginlogininitiTabPage() {
-  const controller = useController(LoginController);
+export const LoginlogininitiTabPage = observer(function LoginlogininitiTabPage({ controller }: { controller: SignInForm }) {
   return (
     <div className="login-scroll-page">
       <div className="login-scroll-column" style={{ padding: h(16) }}>
@@ -32,7 +43,7 @@ export const LoginlogininitiTabPage = observer(function LoginlogininitiTabPage()
 });
 
 /** The form's fields, the remember-me box and the reset link. */
-const ColumnPhoneNumber = observer(function ColumnPhoneNumber({ controller }: { controller: LoginController }) {
+const ColumnPhoneNumber = observer(function ColumnPhoneNumber({ controller }: { controller: SignInForm }) {
   const text = theme().textTheme;
   const colors = appTheme();
   return (
@@ -79,7 +90,7 @@ const ColumnPhoneNumber = observer(function ColumnPhoneNumber({ controller }: { 
   );
 });
 
-const SignInButton = observer(function SignInButton({ controller }: { controller: LoginController }) {
+const SignInButton = observer(function SignInButton({ controller }: { controller: SignInForm }) {
   return (
     <CustomElevatedButton text={tr('lbl_sign_in')} isDisabled={!controller.isFormValid} onPressed={() => void controller.onLogin()} />
   );

@@ -7,7 +7,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { clampLines } from '@/widgets/text_clamp';
-import { notificationsBackground } from '@/presentation/notefcations_screen/notefcations_screen';
+import { notificationsBackground } from '@/presentation/notifications_parts/notifications_background';
 import { NotefcationsEmptyController } from './controller/notefcations_empty_controller';
 
 /** No notifications: the picture and two lines of text; the header's back is the one action. */

@@ -1,21 +1,12 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { colorCss } from '@/theme/color';
-import { appTheme, theme } from '@/theme/theme_helper';
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar';
+import { notificationsBackground } from '@/presentation/notifications_parts/notifications_background';
 import { NotefcationsController } from './controller/notefcations_controller';
 import { NotificationItemWidget } from './widgets/notification_item_widget';
-
-/** The page of both notification screens: a dark red glow at the top, running behind the header. */
-export function notificationsBackground(): CSSProperties {
-  const top = colorCss(appTheme().gray90002);
-  const dark = colorCss(theme().colorScheme.onErrorContainer);
-  return { background: `linear-gradient(to bottom, ${top} 0%, ${dark} 9.86%, ${dark} 100%)` };
-}
 
 /** The notifications: three sample rows, read only. */
 export const NotefcationsScreen = observer(function NotefcationsScreen() {

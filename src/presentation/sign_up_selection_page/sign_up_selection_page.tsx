@@ -1,20 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
-import { LoginController } from '@/presentation/login_screen/controller/login_controller';
 import { BorderRadius } from '@/theme/border_radius';
 import { BoxDecoration } from '@/theme/box_decoration';
 import { withOpacity } from '@/theme/color';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import '@/presentation/login_screen/login_screen.css';
+import '@/presentation/account_page_parts/login_tab_page.css';
+
+/** What the role choice works on: the sign-in screen's controller, which both of its tabs share. */
+export interface RoleChoice {
+  readonly selectedRole: 'customer' | 'business';
+  onSelectRole(role: 'customer' | 'business'): void;
+  proceedAfterSelection(): void;
+}
 
 /** The "Sign Up" tab of the sign-in screen: who the account is for, then "Create". */
-export const SignUpSelectionPage = observer(function SignUpSelectionPage() {
-  const controller = useController(LoginController);
+export const SignUpSelectionPage = observer(function SignUpSelectionPage({ controller }: { controller: RoleChoice }) {
   return (
     <div className="login-scroll-page">
       <div className="login-scroll-column" style={{ padding: h(16) }}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit/use_controller';
-import { SignupRoleScreenFrame } from '@/presentation/signup_role_tabs/signup_role_tabs';
+import { SignupRoleScreenFrame } from '@/presentation/signup_role_parts/signup_role_tabs';
 import { SignupCompanyController } from './controller/signup_company_controller';
 import { SignupTabPage } from './signup_tab_page';
 

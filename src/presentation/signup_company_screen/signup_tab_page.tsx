@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/kit/use_controller';
-import { SignupRolePage } from '@/presentation/signup_role_tabs/signup_role_tabs';
+import { SignupRolePage } from '@/presentation/signup_role_parts/signup_role_tabs';
 import { SignupCompanyController } from './controller/signup_company_controller';
 import { SignupCompanyItemWidget } from './widgets/signup_company_item_widget';
 

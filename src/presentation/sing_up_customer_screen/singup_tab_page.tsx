@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/kit/use_controller';
-import { SignupRolePage } from '@/presentation/signup_role_tabs/signup_role_tabs';
+import { SignupRolePage } from '@/presentation/signup_role_parts/signup_role_tabs';
 import { SingUpCustomerController } from './controller/sing_up_customer_controller';
 import { SingUpItemWidget } from './widgets/sing_up_item_widget';
 

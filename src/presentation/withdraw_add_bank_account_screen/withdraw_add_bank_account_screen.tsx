@@ -6,13 +6,13 @@ import { tr } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
-import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
+import { WithdrawAppBar } from '@/presentation/wallet_parts/withdraw_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { DashedBorderBox } from '@/widgets/dashed_border_box';
 import { DarkColumnPage } from '@/widgets/dark_page_frame';
 import { clampLines } from '@/widgets/text_clamp';
-import { WithdrawAmountField, WithdrawDetailsBox } from '@/presentation/withdraw_screen/widgets/withdraw_amount_field';
+import { WithdrawAmountField, WithdrawDetailsBox } from '@/presentation/wallet_parts/withdraw_amount_field';
 import { WithdrawAddBankAccountController } from './controller/withdraw_add_bank_account_controller';
 
 /** The second step of a withdrawal: the add box, the amount, the bank form's button and Confirm. */

@@ -6,7 +6,7 @@ import { CustomEmptyState } from '@/widgets/custom_empty_state';
 import { WithdrawCollectedController } from './controller/withdraw_collected_controller';
 import { WithdrawCollectedModel } from './models/withdraw_collected_model';
 import { List1KdOneItemWidget, ListItemWidget, ListOneItemWidget } from './widgets/collected_row_widgets';
-import { TransactionColumn, TransactionGroup } from './widgets/transaction_group';
+import { TransactionColumn, TransactionGroup } from '@/presentation/wallet_parts/transaction_group';
 
 /**
  * The Collected tab of the transactions screen. Its controller belongs to the screen's

@@ -6,7 +6,7 @@ import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
+import { WithdrawAppBar } from '@/presentation/wallet_parts/withdraw_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView, defaultPlaceHolder } from '@/widgets/custom_image_view';
 import { clampLines } from '@/widgets/text_clamp';

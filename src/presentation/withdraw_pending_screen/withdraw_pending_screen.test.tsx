@@ -6,7 +6,7 @@ import { nav } from '@/kit/navigator';
 import { registry } from '@/kit/registry';
 import { AppRoutes } from '@/routes/route_names';
 import { WithdrawCollectedController } from '@/presentation/withdraw_collected_page/controller/withdraw_collected_controller';
-import { openStack, showTop, walletRoadForEachTest } from '@/presentation/withdraw_screen/testing/wallet_road';
+import { openStack, showTop, walletRoadForEachTest } from '@/presentation/wallet_parts/testing/wallet_road';
 import { WithdrawPendingController } from './controller/withdraw_pending_controller';
 import { WithdrawPendingScreen } from './withdraw_pending_screen';
 

@@ -3,7 +3,7 @@ import { h } from '@/core/utils/size_utils';
 import { useController } from '@/kit/use_controller';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
-import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
+import { WithdrawAppBar } from '@/presentation/wallet_parts/withdraw_app_bar';
 import { SwipeTabView } from '@/widgets/swipe_tab_view';
 import { WithdrawCollectedPage } from '@/presentation/withdraw_collected_page/withdraw_collected_page';
 import { WithdrawPendingController } from './controller/withdraw_pending_controller';

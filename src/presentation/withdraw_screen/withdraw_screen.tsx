@@ -6,13 +6,13 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { TextStyle } from '@/theme/text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { WithdrawAppBar } from '@/presentation/withdraw_screen/widgets/withdraw_app_bar';
+import { WithdrawAppBar } from '@/presentation/wallet_parts/withdraw_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { DarkScrollPage } from '@/widgets/dark_page_frame';
 import '@/widgets/plain_button.css';
 import { WithdrawController } from './controller/withdraw_controller';
-import { WithdrawAmountField, WithdrawDetailsBox } from './widgets/withdraw_amount_field';
+import { WithdrawAmountField, WithdrawDetailsBox } from '@/presentation/wallet_parts/withdraw_amount_field';
 import { WithdrawBalanceCard } from './widgets/withdraw_balance_card';
 
 /** The first step of a withdrawal: the balance, the amount and who receives it. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { nav as appNav, type Binding } from '@/kit/navigator';
 import type { AppNavigator } from '@/kit/navigator';
 import { registry, type Type } from '@/kit/registry';
-import { showTop } from '@/presentation/login_screen/testing/road_harness';
+import { showTop } from './road_harness';
 
 // The root navigator, open to the made-up route names of these tests.
 const nav: AppNavigator<string> = appNav;

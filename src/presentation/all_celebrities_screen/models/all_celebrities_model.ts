@@ -1,6 +1,6 @@
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
-import { ListnikeOneItemModel } from '@/presentation/home_main_screen/models/home_main_item_models';
+import { ListnikeOneItemModel } from '@/widgets/listnike_one_item_model';
 import { GridItemModel, GridnameItemModel, ListtitleItemModel } from './all_celebrities_item_models';
 
 /** The hero carousel's pictures, by position. */

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { nav } from '@/kit/navigator';
 import { AppRoutes } from '@/routes/route_names';
-import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/withdraw_screen/testing/wallet_road';
+import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/wallet_parts/testing/wallet_road';
 import { CashbackWalletController } from './cashback_wallet_controller';
 
 walletRoadForEachTest();

@@ -2,9 +2,6 @@ import { makeObservable, observable } from 'mobx';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
 
-/** The cashback the wallet offers for withdrawal, in KD: the figure its balance card shows. */
-export const availableCashbackKd = 10.5;
-
 /** A client of the per-client bar list. */
 export class CashbackWalletItemModel {
   /** Asset path of the client's logo. */

@@ -5,6 +5,7 @@ import { Controller } from '@/kit/controller';
 import type { MapCamera, MapViewController } from '@/platform/map_view/map_view';
 import { mapViews } from '@/platform/map_view/map_views';
 import { TabController } from '@/widgets/tab_controller';
+import type { CashbackTabSource, MapState } from '@/presentation/dashboard_tab_page/models/cashback_tab_source';
 import { DashboardTabModel } from '@/presentation/dashboard_tab_page/models/dashboard_tab_model';
 import { Completer } from './completer';
 
@@ -17,15 +18,8 @@ export const dashboardMapCamera: Readonly<MapCamera> = {
   tilt: 0,
 };
 
-/**
- * Where a shown map stands: fetching its style, drawn, or given up: offline when what it
- * needs could not be fetched (the box says so), failed when the browser cannot draw it
- * (the box stays plain).
- */
-export type MapState = 'loading' | 'ready' | 'offline' | 'failed';
-
 /** The dashboard's tabs and the Cashback tab's content, shared by the screen and its Cashback page. */
-export class DashboardCashController extends Controller {
+export class DashboardCashController extends Controller implements CashbackTabSource {
   tabModel: DashboardTabModel;
   /** Completed with the first map of the Cashback tab once it is drawn; a later map leaves it be. */
   readonly mapControllerCompleter = new Completer<MapViewController>();

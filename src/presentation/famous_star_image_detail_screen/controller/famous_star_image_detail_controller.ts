@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/kit/controller';
 import { nav, type RouteArgs } from '@/kit/navigator';
 import { argInt, argList } from '@/kit/route_args';
-import { GridItemModel } from '@/presentation/famous_star_profile_screen/models/famous_star_profile_item_models';
+import { GridItemModel } from '@/presentation/celebrity_parts/models/famous_star_profile_item_models';
 import { demoPhotos, FamousStarImageDetailModel } from '../models/famous_star_image_detail_model';
 
 /** What the arrows need of the pager's page controller; the binding hands one in. */

@@ -1,5 +1,5 @@
 import { ImageConstant } from '@/core/utils/image_constant';
-import { GridItemModel } from '@/presentation/famous_star_profile_screen/models/famous_star_profile_item_models';
+import { GridItemModel } from '@/presentation/celebrity_parts/models/famous_star_profile_item_models';
 
 /** The photos the viewer pages through. */
 export class FamousStarImageDetailModel {

@@ -4,7 +4,7 @@ import { nav } from '@/kit/navigator';
 import { AppRoutes } from '@/routes/route_names';
 import { TabController } from '@/widgets/tab_controller';
 import { FamousStarProfileModel } from '../models/famous_star_profile_model';
-import type { GridItemModel } from '../models/famous_star_profile_item_models';
+import type { GridItemModel } from '@/presentation/celebrity_parts/models/famous_star_profile_item_models';
 
 /** What the viewer is opened with: the profile's own list and the tapped photo's place in it. */
 export interface ImageViewerArgs {

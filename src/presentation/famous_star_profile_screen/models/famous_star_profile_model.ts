@@ -1,7 +1,7 @@
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
-import { PromotionItemModel, type PromotionChips } from '@/presentation/home_main_screen/models/home_main_item_models';
-import { GridItemModel } from './famous_star_profile_item_models';
+import { PromotionItemModel, type PromotionChips } from '@/widgets/promotion_item_model';
+import { GridItemModel } from '@/presentation/celebrity_parts/models/famous_star_profile_item_models';
 
 /** The profile's promotions and its twelve photos. */
 export class FamousStarProfileModel {

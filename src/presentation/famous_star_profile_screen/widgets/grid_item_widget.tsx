@@ -3,7 +3,7 @@ import { h } from '@/core/utils/size_utils';
 import { BorderRadius } from '@/theme/border_radius';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
-import type { GridItemModel } from '../models/famous_star_profile_item_models';
+import type { GridItemModel } from '@/presentation/celebrity_parts/models/famous_star_profile_item_models';
 
 /** A photo tile of the profile's grid; a tap opens the viewer on it. */
 export const GridItemWidget = observer(function GridItemWidget({ model, label, width, onTap }: { model: GridItemModel; label: string; width: number; onTap: () => void }) {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { AppFlow } from '@/core/enums/app_flow';
 import { nav } from '@/kit/navigator';
 import { countryData } from '@/platform/country_data/country_data';
-import { open, roadForEachTest, stackNames, topArgs } from '@/presentation/login_screen/testing/road_harness';
+import { open, roadForEachTest, stackNames, topArgs } from '@/presentation/account_page_parts/testing/road_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { ForgetYourPasswordController } from './forget_your_password_controller';
 

@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 import { translations } from '@/kit/translations';
 import { enUs } from '@/localization/en/en_translations';
 import { HomeMainInitialModel } from '../models/home_main_initial_model';
-import { HomeMainController, type CarouselHandle, type DrawerHandle } from './home_main_controller';
+import type { DrawerHandle } from '@/presentation/drawer_parts/controller/drawer_handle';
+import { HomeMainController, type CarouselHandle } from './home_main_controller';
 
 beforeEach(() => {
   translations.addTables({ en: enUs });

@@ -1,15 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { Controller } from '@/kit/controller';
+import type { DrawerHandle } from '@/presentation/drawer_parts/controller/drawer_handle';
 import { HomeMainInitialModel } from '../models/home_main_initial_model';
-
-/** What the feed needs of its side drawer; the binding hands in the drawer host's controller. */
-export interface DrawerHandle {
-  readonly isOpen: boolean;
-  showDrawer(): void;
-  hideDrawer(): void;
-  dispose(): void;
-}
 
 /** What the page dots need of the banner carousel. */
 export interface CarouselHandle {

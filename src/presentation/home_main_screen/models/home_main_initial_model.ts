@@ -7,10 +7,10 @@ import {
   List50kdOneItemModel,
   ListburgerKingItemModel,
   ListItemModel,
-  ListnikeOneItemModel,
   ListzamalekItemModel,
-  PromotionItemModel,
 } from './home_main_item_models';
+import { ListnikeOneItemModel } from '@/widgets/listnike_one_item_model';
+import { PromotionItemModel } from '@/widgets/promotion_item_model';
 
 /** Everything the home feed shows: fixed sample content, built when the screen's controller is made. */
 export class HomeMainInitialModel {

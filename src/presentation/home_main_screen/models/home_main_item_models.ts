@@ -1,5 +1,6 @@
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
+import type { BrandFields } from '@/widgets/listnike_one_item_model';
 
 // The feed's sample items. Texts are translated when an item is built, so they keep the
 // language of that moment; a field not given takes its fixed default.
@@ -19,31 +20,6 @@ export class ImagerowItemModel {
     id = '',
   ) {
     this.id = id;
-  }
-}
-
-interface BrandFields {
-  nikeThree?: string;
-  nikeFour?: string;
-  sponsored?: string;
-  sponsoredTwo?: string;
-  id?: string;
-}
-
-/** A sponsored brand card, on the home feed and the celebrities showcase. */
-export class ListnikeOneItemModel {
-  readonly nikeThree: string;
-  readonly nikeFour: string;
-  readonly sponsored: string;
-  /** Kept with the card; no view shows it. */
-  readonly sponsoredTwo: string;
-  readonly id: string;
-  constructor({ nikeThree, nikeFour, sponsored, sponsoredTwo, id }: BrandFields = {}) {
-    this.nikeThree = nikeThree ?? ImageConstant.imgEllipse26;
-    this.nikeFour = nikeFour ?? tr('lbl_nike');
-    this.sponsored = sponsored ?? tr('lbl_sponsored');
-    this.sponsoredTwo = sponsoredTwo ?? ImageConstant.imgMusic;
-    this.id = id ?? '';
   }
 }
 
@@ -72,35 +48,6 @@ export class ListzamalekItemModel {
     readonly category: string,
     id = '',
   ) {
-    this.id = id;
-  }
-}
-
-export interface PromotionChips {
-  imageTwo?: string;
-  twelveThousandFiveHundred?: string;
-  imageThree?: string;
-  one?: string;
-}
-
-/** A promotion card with its two figure chips; the celebrity profile's strip shows the same cards. */
-export class PromotionItemModel {
-  readonly imageTwo: string;
-  readonly twelveThousandFiveHundred: string;
-  readonly imageThree: string;
-  readonly one: string;
-  readonly id: string;
-  constructor(
-    readonly image: string,
-    readonly title: string,
-    chips: PromotionChips,
-    readonly description: string,
-    id = '',
-  ) {
-    this.imageTwo = chips.imageTwo ?? ImageConstant.imgUser;
-    this.twelveThousandFiveHundred = chips.twelveThousandFiveHundred ?? tr('lbl_12_500');
-    this.imageThree = chips.imageThree ?? ImageConstant.imgUserGreenA70001;
-    this.one = chips.one ?? tr('lbl_12_500');
     this.id = id;
   }
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { BrandCardWidget } from '@/widgets/brand_card_widget';
-import type { ListItemModel, ListnikeOneItemModel } from '../models/home_main_item_models';
+import type { ListnikeOneItemModel } from '@/widgets/listnike_one_item_model';
+import type { ListItemModel } from '../models/home_main_item_models';
 
 /** A sponsored brand: every card has the same cover, whatever the brand. */
 export const SponsoredBrandWidget = observer(function SponsoredBrandWidget({ item }: { item: ListnikeOneItemModel }) {

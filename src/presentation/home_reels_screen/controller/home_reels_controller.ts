@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { sampleVideoUrls } from '@/core/utils/app_settings';
 import { Controller } from '@/kit/controller';
 import { offScreenFraction, reaches, visibleFractions, type VisibleFractions } from '@/platform/visibility/visible_fraction';
-import type { DrawerHandle } from '@/presentation/home_main_screen/controller/home_main_controller';
+import type { DrawerHandle } from '@/presentation/drawer_parts/controller/drawer_handle';
 import { ReelModel } from '../models/reel_model';
 import { ReelsPageController } from './reels_page_controller';
 

@@ -11,7 +11,7 @@ import { countryData } from '@/platform/country_data/country_data';
 import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { AppRoutes } from '@/routes/route_names';
-import { endRoad, flush, open, popupCount, stackNames, startRoad, topArgs } from '../testing/road_harness';
+import { endRoad, flush, open, popupCount, stackNames, startRoad, topArgs } from '@/presentation/account_page_parts/testing/road_harness';
 import { LoginController } from './login_controller';
 
 let documents: FaultyFileSystem;

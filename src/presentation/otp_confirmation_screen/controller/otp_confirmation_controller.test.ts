@@ -5,9 +5,9 @@ import { registry } from '@/kit/registry';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { FakeSmsRetriever } from '@/platform/sms/fake_sms_retriever';
 import { setSmsRetriever } from '@/platform/sms/sms_retriever';
-import { EditProfileChangePhoneNumberController } from '@/presentation/edit_profile_change_phone_number_screen/controller/edit_profile_change_phone_number_controller';
+import { EditProfileChangePhoneNumberController } from '@/presentation/editprofile_tab_page/controller/edit_profile_change_phone_number_controller';
 import { ForgetYourPasswordController } from '@/presentation/forget_your_password_screen/controller/forget_your_password_controller';
-import { endRoad, open, showTop, stackNames, startRoad, topArgs } from '@/presentation/login_screen/testing/road_harness';
+import { endRoad, flush, open, showTop, stackNames, startRoad, topArgs } from '@/presentation/account_page_parts/testing/road_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { OtpConfirmationController } from './otp_confirmation_controller';
 import type { RouteName } from '@/routes/route_names';
@@ -169,9 +169,10 @@ describe('"Verify" in the phone change', () => {
     return { tab, code };
   }
 
-  test('writes the digits into the tab and returns to the customer profile editor', () => {
+  test('hands the digits back to the tab and returns to the customer profile editor', async () => {
     const { tab, code } = fromEditor(AppRoutes.editCustomerProfileScreen);
     code.onVerify();
+    await flush();
     expect(stackNames()).toEqual([AppRoutes.appNavigationScreen, AppRoutes.editCustomerProfileScreen]);
     expect([tab.phoneNumberController.text, tab.phoneError]).toEqual(['55501234', '']);
   });
@@ -181,30 +182,33 @@ describe('"Verify" in the phone change', () => {
     ['a shared dialling code with the ISO code', { phone: '2025550123', country_code: '1', country_iso: 'CA' }, 'CA'],
     ['only the dialling code', { phone: '98765432', country_code: '91' }, 'IN'],
     ['an unknown ISO code and the dialling code', { phone: '98765432', country_code: '91', country_iso: 'ZZ' }, 'IN'],
-  ])('the number keeps its country, found by %s', (_case, phone, iso) => {
+  ])('the number keeps its country, found by %s', async (_case, phone, iso) => {
     const { tab, code } = fromEditor(AppRoutes.editCustomerProfileScreen, phone);
     code.onVerify();
+    await flush();
     expect([tab.phoneNumberController.text, tab.selectedCountry.isoCode]).toEqual([phone.phone, iso]);
   });
 
-  test('the tab checks the new number again', () => {
+  test('the tab checks the new number again', async () => {
     const { tab, code } = fromEditor(AppRoutes.editCustomerProfileScreen, { phone: '0550123' });
     code.onVerify();
+    await flush();
     expect(tab.phoneError).toBe('Please enter valid phone number');
   });
 
   test.each([
     ['no "phone"', {}],
     ['a "phone" that is not a text', { phone: 55501234 }],
-  ])('with %s the number is dropped and the flow still returns', (_case, phone) => {
+  ])('with %s the number is dropped and the flow still returns', async (_case, phone) => {
     const { tab, code } = fromEditor(AppRoutes.editCustomerProfileScreen, phone);
     tab.phoneNumberController.setText('11112222');
     code.onVerify();
+    await flush();
     expect(stackNames().at(-1)).toBe(AppRoutes.editCustomerProfileScreen);
     expect(tab.phoneNumberController.text).toBe('11112222');
   });
 
-  test('with no phone tab registered the flow still returns', () => {
+  test('with no phone tab waiting for the number the flow still returns', () => {
     void nav.push(AppRoutes.editCustomerProfileScreen);
     void nav.push(AppRoutes.forgetYourPasswordScreen, { flow: AppFlow.editProfile });
     const code = codeScreen(change());
@@ -213,9 +217,10 @@ describe('"Verify" in the phone change', () => {
     expect(stackNames()).toEqual([AppRoutes.appNavigationScreen, AppRoutes.editCustomerProfileScreen]);
   });
 
-  test('started from the company profile editor, it returns there, not further down', () => {
+  test('started from the company profile editor, it returns there, not further down', async () => {
     const { tab, code } = fromEditor(AppRoutes.editCompanyProfileScreen);
     code.onVerify();
+    await flush();
     expect(stackNames()).toEqual([AppRoutes.appNavigationScreen, AppRoutes.editCompanyProfileScreen]);
     expect(tab.phoneNumberController.text).toBe('55501234');
   });

@@ -2,13 +2,12 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppFlow, appFlows } from '@/core/enums/app_flow';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
 import { argBool, argOneOf, argString } from '@/kit/route_args';
 import { TextEditingController } from '@/kit/text_controller';
 import { clipboard, type AppClipboard } from '@/platform/clipboard';
 import { countryData } from '@/platform/country_data/country_data';
 import { smsRetriever, type SmsRetriever, type SmsSubscription } from '@/platform/sms/sms_retriever';
-import { EditProfileChangePhoneNumberController } from '@/presentation/edit_profile_change_phone_number_screen/controller/edit_profile_change_phone_number_controller';
+import type { PhoneChange } from '@/presentation/account_page_parts/models/phone_change';
 import { AppRoutes } from '@/routes/route_names';
 
 /** The length of a code that "Verify" takes; any characters pass, nothing compares them. */
@@ -27,6 +26,24 @@ function signUpNumber(args: unknown): string | undefined {
   const dialCode = argString(args, 'country_code');
   if (dialCode !== undefined) return `+${dialCode}${phone}`;
   return phone.startsWith('+') ? phone : undefined;
+}
+
+/** The confirmed number and its country; without a number there is no change to hand back. */
+function phoneChange(args: unknown): PhoneChange | undefined {
+  const phone = argString(args, 'phone');
+  if (phone === undefined) return undefined;
+  try {
+    // The number keeps the country it was entered under; the dialling code alone is a
+    // fallback, as +1 is shared by several countries.
+    const data = countryData();
+    const iso = argString(args, 'country_iso');
+    const dialCode = argString(args, 'country_code');
+    const country = (iso !== undefined ? data.byIsoCode(iso) : undefined) ?? (dialCode !== undefined ? data.byDialCode(dialCode) : undefined);
+    return country ? { phone, country } : { phone };
+  } catch {
+    // the number goes back all the same, under the country the tab shows
+    return { phone };
+  }
 }
 
 function isPageOnStack(name: string): boolean {
@@ -122,40 +139,19 @@ export class OtpConfirmationController extends Controller {
       void nav.push(AppRoutes.setNewPasswordScreen, next);
       return;
     }
-    this.handOverPhone(args);
-    this.returnToEditor();
-  }
-
-  /** The new number and its country go into the editor's phone tab; when anything is missing it is dropped without a word. */
-  private handOverPhone(args: unknown): void {
-    try {
-      if (!registry.isRegistered(EditProfileChangePhoneNumberController)) return;
-      const tab = registry.find(EditProfileChangePhoneNumberController);
-      const phone = argString(args, 'phone');
-      if (phone === undefined) return;
-      tab.phoneNumberController.setText(phone);
-      // The number keeps the country it was entered under; the dialling code alone is a
-      // fallback, as +1 is shared by several countries.
-      const data = countryData();
-      const iso = argString(args, 'country_iso');
-      const dialCode = argString(args, 'country_code');
-      const country = (iso !== undefined ? data.byIsoCode(iso) : undefined) ?? (dialCode !== undefined ? data.byDialCode(dialCode) : undefined);
-      if (country) tab.onCountrySelected(country);
-    } catch {
-      // the flow returns all the same
-    }
+    this.returnToEditor(phoneChange(args));
   }
 
   /**
-   * Back to the customer profile editor. Started from another host of the phone
-   * tab, the flow returns to the screen that opened the phone entry; it never
-   * removes the last route.
+   * Back to the customer profile editor, which gets the change as the result of its phone
+   * tab's push. Started from another host of the phone tab, the flow returns to the screen
+   * that opened the phone entry; it never removes the last route.
    */
-  private returnToEditor(): void {
+  private returnToEditor(change: PhoneChange | undefined): void {
     if (isPageOnStack(AppRoutes.editCustomerProfileScreen)) {
-      nav.popUntil((name) => name === AppRoutes.editCustomerProfileScreen);
+      nav.popUntil((name) => name === AppRoutes.editCustomerProfileScreen, change);
       return;
     }
-    nav.popUntil((name) => name !== AppRoutes.otpConfirmationScreen && name !== AppRoutes.forgetYourPasswordScreen);
+    nav.popUntil((name) => name !== AppRoutes.otpConfirmationScreen && name !== AppRoutes.forgetYourPasswordScreen, change);
   }
 }

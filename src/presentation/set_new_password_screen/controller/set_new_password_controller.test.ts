@@ -3,7 +3,7 @@ import { AppFlow } from '@/core/enums/app_flow';
 import { setFlavorVar } from '@/core/utils/flavor_config';
 import { nav } from '@/kit/navigator';
 import { LoginController } from '@/presentation/login_screen/controller/login_controller';
-import { open, roadForEachTest, showTop, stackNames } from '@/presentation/login_screen/testing/road_harness';
+import { open, roadForEachTest, showTop, stackNames } from '@/presentation/account_page_parts/testing/road_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { appTheme } from '@/theme/theme_helper';
 import { SetNewPasswordController, submitDelayMs, type SubmitStep } from './set_new_password_controller';

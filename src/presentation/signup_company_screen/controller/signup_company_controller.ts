@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
-import { SignupRoleTabsController } from '@/presentation/signup_role_tabs/controller/signup_role_tabs_controller';
+import { SignupRoleTabsController } from '@/presentation/signup_role_parts/controller/signup_role_tabs_controller';
 import { SignupCompanyModel } from '../models/signup_company_model';
 import { SignupTabModel } from '../models/signup_tab_model';
 

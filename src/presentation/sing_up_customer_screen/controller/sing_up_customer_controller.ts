@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
-import { SignupRoleTabsController } from '@/presentation/signup_role_tabs/controller/signup_role_tabs_controller';
+import { SignupRoleTabsController } from '@/presentation/signup_role_parts/controller/signup_role_tabs_controller';
 import { SingUpCustomerModel } from '../models/sing_up_customer_model';
 import { SingupTabModel } from '../models/singup_tab_model';
 

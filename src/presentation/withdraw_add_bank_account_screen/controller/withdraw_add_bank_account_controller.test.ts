@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { nav } from '@/kit/navigator';
 import { AppRoutes, type RouteName } from '@/routes/route_names';
 import { WithdrawController } from '@/presentation/withdraw_screen/controller/withdraw_controller';
-import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/withdraw_screen/testing/wallet_road';
+import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/wallet_parts/testing/wallet_road';
 import { WithdrawAddBankAccountController } from './withdraw_add_bank_account_controller';
 
 walletRoadForEachTest();

@@ -3,7 +3,7 @@ import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
 import { AppRoutes } from '@/routes/route_names';
-import { amountError, isWithdrawableAmount } from '@/presentation/withdraw_screen/models/withdraw_amount';
+import { amountError, isWithdrawableAmount } from '@/presentation/wallet_parts/models/withdraw_amount';
 import { WithdrawAddBankAccountModel } from '../models/withdraw_add_bank_account_model';
 
 /** The bank step of a withdrawal: the amount again, the optional bank form, and Confirm back to the wallet. */

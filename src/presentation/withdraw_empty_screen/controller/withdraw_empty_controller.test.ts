@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { nav } from '@/kit/navigator';
 import { AppRoutes, type RouteName } from '@/routes/route_names';
-import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/withdraw_screen/testing/wallet_road';
+import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/wallet_parts/testing/wallet_road';
 import { WithdrawEmptyController } from './withdraw_empty_controller';
 
 walletRoadForEachTest();

@@ -5,7 +5,7 @@ import { tr } from '@/localization/app_localization';
 import { theme } from '@/theme/theme_helper';
 import { CustomEmptyState } from '@/widgets/custom_empty_state';
 import { clampLines } from '@/widgets/text_clamp';
-import { TransactionColumn, TransactionGroup } from '@/presentation/withdraw_collected_page/widgets/transaction_group';
+import { TransactionColumn, TransactionGroup } from '@/presentation/wallet_parts/transaction_group';
 import { WithdrawPendingController } from '../controller/withdraw_pending_controller';
 import { List1ItemWidget, ListtechHavenItemWidget, ListviewItemWidget } from './pending_row_widgets';
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { nav } from '@/kit/navigator';
 import { AppRoutes } from '@/routes/route_names';
-import { openStack, showTop, stackNames, walletRoadForEachTest } from '../testing/wallet_road';
+import { openStack, showTop, stackNames, walletRoadForEachTest } from '@/presentation/wallet_parts/testing/wallet_road';
 import { WithdrawController } from './withdraw_controller';
 
 walletRoadForEachTest();

@@ -3,7 +3,7 @@ import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
 import { AppRoutes } from '@/routes/route_names';
-import { amountError, isWithdrawableAmount } from '../models/withdraw_amount';
+import { amountError, isWithdrawableAmount } from '@/presentation/wallet_parts/models/withdraw_amount';
 import { WithdrawModel } from '../models/withdraw_model';
 
 /** The withdrawal request: the amount and who receives it; Confirm leads on to the bank step. */

@@ -12,7 +12,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import type { PromotionItemModel } from '../models/home_main_item_models';
+import type { PromotionItemModel } from './promotion_item_model';
 
 function Chip({ image, text }: { image: string; text: string }) {
   return (

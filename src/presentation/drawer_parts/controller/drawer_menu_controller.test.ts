@@ -11,7 +11,7 @@ import { setAppDirectoryFactory } from '@/platform/app_directories';
 import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { AppRoutes, type RouteName } from '@/routes/route_names';
-import { endRoad, flush, popupCount, stackNames, startRoad } from '@/presentation/login_screen/testing/road_harness';
+import { endRoad, flush, popupCount, stackNames, startRoad } from '@/presentation/account_page_parts/testing/road_harness';
 import {
   DrawerMenuController,
   drawerEntries,

@@ -5,6 +5,7 @@ import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
 import { TextEditingController } from '@/kit/text_controller';
 import { startingCountry, type CountryInfo } from '@/platform/country_data/country_data';
+import type { PhoneChange } from '@/presentation/account_page_parts/models/phone_change';
 import { AppRoutes } from '@/routes/route_names';
 import { TabController } from '@/widgets/tab_controller';
 import { EditProfileChangePhoneNumberModel } from '../models/edit_profile_change_phone_number_model';
@@ -15,8 +16,8 @@ export const shownPhoneNumber = '12345678';
 /**
  * The phone-number tab of the profile editors, and the phone-change screen that hosts it
  * on its own. The password is checked for its form alone (sign-in is local, nothing holds
- * a password to compare with); the code step of a phone change writes the new number and
- * its country back here.
+ * a password to compare with); a phone change that its code step confirms comes back here
+ * with the new number and its country, as the result of Next's push.
  */
 export class EditProfileChangePhoneNumberController extends Controller {
   /** The phone-change screen's three tabs, owned here, so no other screen's comes back. */
@@ -33,7 +34,7 @@ export class EditProfileChangePhoneNumberController extends Controller {
 
   constructor() {
     super();
-    makeObservable<EditProfileChangePhoneNumberController, '_updateValidation' | '_updatePasswordValidation'>(this, {
+    makeObservable<EditProfileChangePhoneNumberController, '_updateValidation' | '_updatePasswordValidation' | 'takePhoneChange'>(this, {
       selectedCountry: observableRef,
       isPasswordHidden: observable,
       phoneError: observable,
@@ -42,6 +43,7 @@ export class EditProfileChangePhoneNumberController extends Controller {
       _updateValidation: action,
       _updatePasswordValidation: action,
       onNextPressed: action,
+      takePhoneChange: action,
       onCountrySelected: action,
       togglePasswordVisibility: action,
     });
@@ -83,8 +85,15 @@ export class EditProfileChangePhoneNumberController extends Controller {
 
   /** Next: the phone entry of the phone change; coming back, the password is to be typed again. */
   onNextPressed(): void {
-    void nav.push(AppRoutes.forgetYourPasswordScreen, { flow: AppFlow.editProfile });
+    void nav.push<PhoneChange>(AppRoutes.forgetYourPasswordScreen, { flow: AppFlow.editProfile }).then((change) => this.takePhoneChange(change));
     this.passwordController.clear();
     this.isFormValid = false;
+  }
+
+  /** The number a confirmed phone change brings, checked again by its listener; a change that never came leaves the tab as it is. */
+  private takePhoneChange(change: PhoneChange | undefined): void {
+    if (change === undefined || this.isClosed) return;
+    this.phoneNumberController.setText(change.phone);
+    if (change.country) this.onCountrySelected(change.country);
   }
 }

@@ -1,6 +1,8 @@
-import { availableCashbackKd } from '@/presentation/cashback_wallet_screen/models/cashback_wallet_model';
 import { readAsTyped } from '@/core/utils/typed_text';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
+
+/** The cashback the wallet offers for withdrawal, in KD: the figure its balance card shows. */
+export const availableCashbackKd = 10.5;
 
 /** The smallest withdrawal, in KD, as the steps' note says. */
 export const minimumWithdrawalKd = 10;

@@ -7,9 +7,9 @@ import { CashbackWalletBinding } from '@/presentation/cashback_wallet_screen/bin
 import { WithdrawAddBankAccountBinding } from '@/presentation/withdraw_add_bank_account_screen/binding/withdraw_add_bank_account_binding';
 import { WithdrawEmptyBinding } from '@/presentation/withdraw_empty_screen/binding/withdraw_empty_binding';
 import { WithdrawPendingBinding } from '@/presentation/withdraw_pending_screen/binding/withdraw_pending_binding';
+import { WithdrawBinding } from '@/presentation/withdraw_screen/binding/withdraw_binding';
 import { AppRoutes, type RouteName } from '@/routes/route_names';
 import { dropExiting, installEnglish, viewlessRoute as route } from '@/widgets/testing/route_harness';
-import { WithdrawBinding } from '../binding/withdraw_binding';
 
 export { showTop, stackNames } from '@/widgets/testing/route_harness';
 

@@ -10,7 +10,7 @@ import { OtpConfirmationBinding } from '@/presentation/otp_confirmation_screen/b
 import { SetNewPasswordBinding } from '@/presentation/set_new_password_screen/binding/set_new_password_binding';
 import { AppRoutes } from '@/routes/route_names';
 import { dropExiting, installEnglish, showTop, topPage, viewlessRoute as route } from '@/widgets/testing/route_harness';
-import { LoginBinding } from '../binding/login_binding';
+import { LoginBinding } from '@/presentation/login_screen/binding/login_binding';
 import type { RouteName } from '@/routes/route_names';
 
 export { showTop, stackNames } from '@/widgets/testing/route_harness';

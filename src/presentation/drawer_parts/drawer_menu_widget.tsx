@@ -14,7 +14,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
 import { showCustomerServiceBottomSheet } from '@/presentation/customer_service_bottom_sheet/customer_service_bottom_sheet';
 import { showLanguageChangeBottomSheet } from '@/presentation/language_change_bottom_sheet/language_change_bottom_sheet';
-import { DrawerMenuController, isMarked, type DrawerEntry, type DrawerMenuOpeners } from '../controller/drawer_menu_controller';
+import { DrawerMenuController, isMarked, type DrawerEntry, type DrawerMenuOpeners } from './controller/drawer_menu_controller';
 import './drawer_menu_widget.css';
 
 const openers: DrawerMenuOpeners = {

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppFlow } from '@/core/enums/app_flow';
-import { open, roadForEachTest, stackNames, topArgs } from '@/presentation/login_screen/testing/road_harness';
+import { nav } from '@/kit/navigator';
+import { flush, open, roadForEachTest, stackNames, topArgs } from '@/presentation/account_page_parts/testing/road_harness';
 import { AppRoutes } from '@/routes/route_names';
 import { EditProfileChangePhoneNumberController } from './edit_profile_change_phone_number_controller';
 
@@ -28,6 +29,14 @@ describe('the phone tab', () => {
     expect(stackNames().at(-1)).toBe(AppRoutes.forgetYourPasswordScreen);
     expect(topArgs()).toStrictEqual({ flow: AppFlow.editProfile });
     expect([tab.passwordController.text, tab.isFormValid]).toEqual(['', false]);
+  });
+
+  test('coming back from the phone entry without a change keeps the number and its country', async () => {
+    const tab = phoneTab();
+    tab.onNextPressed();
+    nav.back();
+    await flush();
+    expect([tab.phoneNumberController.text, tab.selectedCountry.dialCode, stackNames().at(-1)]).toEqual(['12345678', '965', AppRoutes.editProfileChangePhoneNumberScreen]);
   });
 });
 

@@ -8,7 +8,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import type { TextInputAction } from '@/widgets/input_box';
-import { withdrawAmountFormatter } from '../models/withdraw_amount';
+import { withdrawAmountFormatter } from './models/withdraw_amount';
 
 const amountFormatters = [withdrawAmountFormatter];
 
