@@ -178,7 +178,8 @@ test('Confirm presses on Space too, and the gender arrows wrap around the row', 
   await page.keyboard.press(' ');
   await dataBox(page).focus();
   await page.keyboard.press(' ');
-  const confirm = page.getByRole('button', { name: 'Confirm' });
+  // The form's own Confirm: a sheet that has just closed may still be leaving with its own.
+  const confirm = page.locator(`[data-page="${form}"]`).getByRole('button', { name: 'Confirm' });
   await tabTo(page, confirm);
   await page.keyboard.press(' ');
   await expectStack(page, ['/home_main_screen']);
