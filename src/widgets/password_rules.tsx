@@ -11,8 +11,17 @@ import './password_rules.css';
 // The parts of a password form that show how far the new password goes: its rule rows,
 // the strength bar and the eye that shows or hides a field's text.
 
+export interface PasswordRuleItemProps {
+  label: string;
+  met: boolean;
+  /** The tick's size in the green circle, in logical pixels; 12 units wide and 10 high when absent. */
+  tick?: { width: number; height: number };
+  /** The space under the circle, in logical pixels; 4 units when absent. */
+  circleGapBelow?: number;
+}
+
 /** A rule row: a green tick once the rule holds, an empty grey ring until then; a long label ends in an ellipsis. */
-export const PasswordRuleItem = observer(function PasswordRuleItem({ label, met }: { label: string; met: boolean }) {
+export const PasswordRuleItem = observer(function PasswordRuleItem({ label, met, tick, circleGapBelow }: PasswordRuleItemProps) {
   const colors = appTheme();
   const circle = h(20);
   const text = theme().textTheme.bodyLarge.copyWith({ height: 1.2, color: met ? theme().colorScheme.onPrimaryContainer : colors.gray500 });
@@ -28,13 +37,13 @@ export const PasswordRuleItem = observer(function PasswordRuleItem({ label, met 
           boxSizing: 'border-box',
           width: circle,
           height: circle,
-          marginBottom: h(4),
+          marginBottom: circleGapBelow ?? h(4),
           borderRadius: '50%',
           background: met ? colorCss(colors.greenA70001) : undefined,
           border: met ? undefined : `${h(1.5)}px solid ${colorCss(colors.gray500)}`,
         }}
       >
-        {met && <CustomImageView imagePath={ImageConstant.imgCheckmark} width={h(12)} height={h(10)} color={colors.whiteA700} />}
+        {met && <CustomImageView imagePath={ImageConstant.imgCheckmark} width={tick?.width ?? h(12)} height={tick?.height ?? h(10)} color={colors.whiteA700} />}
       </span>
       <span style={{ ...text.css, marginInlineStart: h(12), flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {label}

@@ -1,3 +1,5 @@
+import { pageVisibility, type PageVisibility } from '@/platform/page_visibility/page_visibility';
+
 /** The app's state as the phone sees it: in front (resumed) or gone to the background (paused). */
 export enum AppLifecycleState {
   resumed = 'resumed',
@@ -10,33 +12,21 @@ export interface AppLifecycle {
   observe(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-/** The lifecycle from Page Visibility: a hidden page is a paused app. */
+/** The lifecycle from the page's visibility: a hidden page is a paused app. */
 export class PageVisibilityLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-  private last: AppLifecycleState;
-
-  constructor(private readonly doc: Pick<Document, 'visibilityState' | 'addEventListener'> = document) {
-    this.last = this.read();
-    doc.addEventListener('visibilitychange', () => {
-      const next = this.read();
-      if (next === this.last) return;
-      this.last = next;
-      for (const listener of [...this.listeners]) listener(next);
-    });
-  }
+  constructor(private readonly visibility: PageVisibility = pageVisibility()) {}
 
   get state(): AppLifecycleState {
-    return this.last;
+    return stateOf(this.visibility.hidden);
   }
 
   observe(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.visibility.listen((hidden) => listener(stateOf(hidden)));
   }
+}
 
-  private read(): AppLifecycleState {
-    return this.doc.visibilityState === 'hidden' ? AppLifecycleState.paused : AppLifecycleState.resumed;
-  }
+function stateOf(hidden: boolean): AppLifecycleState {
+  return hidden ? AppLifecycleState.paused : AppLifecycleState.resumed;
 }
 
 let current: AppLifecycle | undefined;

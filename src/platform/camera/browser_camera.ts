@@ -1,5 +1,6 @@
+import { pageVisibility } from '@/platform/page_visibility/page_visibility';
 import { decoderLoader } from './barcode_decoders';
-import type { AppVisibility, BarcodeDecoder, CameraScannerDeps, CameraSource, CameraStream, PreviewSurface } from './camera_scanner';
+import type { BarcodeDecoder, CameraScannerDeps, CameraSource, CameraStream, PreviewSurface } from './camera_scanner';
 
 /** The rear camera preferred, any other taken when there is none; no microphone. */
 export const cameraConstraints: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
@@ -17,17 +18,6 @@ export const loadBrowserDecoder: () => Promise<BarcodeDecoder> = decoderLoader(g
   import('./zxing_module').then((m) => m.makeZxingDecoder()),
 );
 
-export const documentVisibility: AppVisibility = {
-  get hidden() {
-    return document.visibilityState === 'hidden';
-  },
-  listen(listener) {
-    const changed = () => listener(document.visibilityState === 'hidden');
-    document.addEventListener('visibilitychange', changed);
-    return () => document.removeEventListener('visibilitychange', changed);
-  },
-};
-
 /** A video element as the scanner's preview: muted, inline, playing whatever stream it is given. */
 export function videoSurface(video: HTMLVideoElement): PreviewSurface {
   return {
@@ -42,8 +32,6 @@ export function videoSurface(video: HTMLVideoElement): PreviewSurface {
   };
 }
 
-export const browserCameraScannerDeps: CameraScannerDeps = {
-  camera: browserCamera,
-  loadDecoder: loadBrowserDecoder,
-  visibility: documentVisibility,
-};
+export function browserCameraScannerDeps(): CameraScannerDeps {
+  return { camera: browserCamera, loadDecoder: loadBrowserDecoder, visibility: pageVisibility() };
+}

@@ -1,3 +1,5 @@
+import type { PageVisibility } from '@/platform/page_visibility/page_visibility';
+
 /** One code read in a frame; a code without text gives null. */
 export interface ScannedCode {
   readonly rawValue: string | null;
@@ -32,19 +34,13 @@ export interface PreviewSurface {
   readonly frame: HTMLVideoElement;
 }
 
-/** Whether the app is in front; the camera is let go while it is not. */
-export interface AppVisibility {
-  readonly hidden: boolean;
-  /** Calls `listener` at each change; the result ends the subscription. */
-  listen(listener: (hidden: boolean) => void): () => void;
-}
-
 /** What a scanner needs of the phone; the browser's or the test doubles'. */
 export interface CameraScannerDeps {
   camera: CameraSource;
   /** Loads the decoder; rejects when it cannot be had (offline before its first use). */
   loadDecoder: () => Promise<BarcodeDecoder>;
-  visibility: AppVisibility;
+  /** The camera is let go while the page is hidden. */
+  visibility: PageVisibility;
 }
 
 /** noDecoder: the camera opened, but the decoder could not be fetched (offline before its first use). */

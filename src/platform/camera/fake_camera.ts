@@ -1,5 +1,5 @@
+import { FakePageVisibility } from '@/platform/page_visibility/fake_page_visibility';
 import type {
-  AppVisibility,
   BarcodeDecoder,
   CameraScannerDeps,
   CameraSource,
@@ -76,25 +76,6 @@ export class FakeDecoder implements BarcodeDecoder {
   }
 }
 
-export class FakeVisibility implements AppVisibility {
-  hidden = false;
-  private readonly listeners = new Set<(hidden: boolean) => void>();
-
-  listen(listener: (hidden: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  set(hidden: boolean): void {
-    this.hidden = hidden;
-    for (const listener of [...this.listeners]) listener(hidden);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-}
-
 export class FakeSurface implements PreviewSurface {
   shown: CameraStream | null = null;
   hasFrame = true;
@@ -108,7 +89,7 @@ export class FakeSurface implements PreviewSurface {
 export function fakeCameraScannerDeps(options: { decoderFails?: boolean } = {}) {
   const camera = new FakeCamera();
   const decoder = new FakeDecoder();
-  const visibility = new FakeVisibility();
+  const visibility = new FakePageVisibility();
   const deps: CameraScannerDeps = {
     camera,
     loadDecoder: () => (options.decoderFails ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(decoder)),

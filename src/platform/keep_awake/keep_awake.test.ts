@@ -1,26 +1,24 @@
 import { expect, test } from 'vitest';
+import { FakePageVisibility } from '@/platform/page_visibility/fake_page_visibility';
 import { WakeLockKeepAwake, type WakeLockEnvironment } from './keep_awake';
 
 /** The Screen Wake Lock API as a browser runs it: a lock is dropped when the page hides. */
 function wakeLockApi() {
-  let visible = true;
-  let onChange = () => {};
+  const visibility = new FakePageVisibility();
   const locks: { released: boolean; release(): Promise<void> }[] = [];
   const env: WakeLockEnvironment = {
     request: async () => {
-      if (!visible) throw new DOMException('The page is hidden', 'NotAllowedError');
+      if (visibility.hidden) throw new DOMException('The page is hidden', 'NotAllowedError');
       const lock = { released: false, release: async () => void (lock.released = true) };
       locks.push(lock);
       return lock;
     },
-    isVisible: () => visible,
-    onVisibilityChange: (listener) => (onChange = listener),
+    visibility,
   };
   const held = () => locks.filter((l) => !l.released).length;
   const setVisible = (v: boolean) => {
-    visible = v;
     if (!v) locks.forEach((l) => (l.released = true));
-    onChange();
+    visibility.set(!v);
   };
   return { env, locks, held, setVisible };
 }

@@ -1,3 +1,5 @@
+import { pageVisibility, type PageVisibility } from '@/platform/page_visibility/page_visibility';
+
 /**
  * Keeps the screen on while anyone holds it: each holder takes a handle and lets go
  * of it; the screen may sleep again once the last handle is let go.
@@ -15,8 +17,7 @@ export interface KeepAwakeHold {
 /** What this needs of the Screen Wake Lock API and of the page. */
 export interface WakeLockEnvironment {
   request(): Promise<{ release(): Promise<void>; readonly released: boolean }>;
-  isVisible(): boolean;
-  onVisibilityChange(listener: () => void): void;
+  visibility: PageVisibility;
 }
 
 type Sentinel = Awaited<ReturnType<WakeLockEnvironment['request']>>;
@@ -31,8 +32,8 @@ export class WakeLockKeepAwake implements KeepAwake {
   private asking: Promise<void> | undefined;
 
   constructor(private readonly env: WakeLockEnvironment) {
-    env.onVisibilityChange(() => {
-      if (env.isVisible()) this.sync();
+    env.visibility.listen((hidden) => {
+      if (!hidden) this.sync();
     });
   }
 
@@ -56,7 +57,7 @@ export class WakeLockKeepAwake implements KeepAwake {
 
   private sync(): void {
     if (this.holds > 0) {
-      if (this.asking || (this.sentinel && !this.sentinel.released) || !this.env.isVisible()) return;
+      if (this.asking || (this.sentinel && !this.sentinel.released) || this.env.visibility.hidden) return;
       this.asking = this.env
         .request()
         .then(
@@ -105,8 +106,7 @@ function browserKeepAwake(): KeepAwake {
   if (!lock) return new NoKeepAwake();
   return new WakeLockKeepAwake({
     request: () => lock.request('screen'),
-    isVisible: () => document.visibilityState === 'visible',
-    onVisibilityChange: (listener) => document.addEventListener('visibilitychange', listener),
+    visibility: pageVisibility(),
   });
 }
 

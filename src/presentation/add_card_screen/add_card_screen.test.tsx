@@ -104,7 +104,7 @@ describe('the checks of the tap', () => {
     act(() => fireEvent.click(submit()));
     expect(stackNames()).toEqual([wallet, request, bankStep]);
     // Nothing the form held outlives it.
-    expect([c.isClosed, c.ibanController.isDisposed, c.swiftController.isDisposed, c.accountNumberController.isDisposed]).toEqual([true, true, true, true]);
+    expect([c.isClosed, c.fields.ibanController.isDisposed, c.fields.swiftController.isDisposed, c.fields.accountNumberController.isDisposed]).toEqual([true, true, true, true]);
   });
 
   test('in Arabic a blank field reads its own message', async () => {
@@ -137,7 +137,7 @@ describe('the account number and the IBAN', () => {
       expect(field(name).value).toBe(text);
       fireEvent.blur(field(name));
     }
-    expect([c.accountNumberController.text, c.ibanController.text]).toEqual(['12345678', 'KW81 CBKU 0000 0000 0000 1234 5601 01']);
+    expect([c.fields.accountNumberController.text, c.fields.ibanController.text]).toEqual(['12345678', 'KW81 CBKU 0000 0000 0000 1234 5601 01']);
   });
 
   test('the account number keeps only digits, an Arabic keyboard\'s read as 0 to 9; the IBAN and SWIFT read a paste as typed; the names take any text', () => {
@@ -146,7 +146,7 @@ describe('the account number and the IBAN', () => {
     type('IBAN Number', 'kw٨١\u00a0cbku\t0000');
     type('Swift ( optional )', '\u200eNBOKKWKW');
     type('Bank Name', 'Gulf ١ ب');
-    expect([c.accountNumberController.text, c.ibanController.text, c.swiftController.text, c.bankNameController.text]).toEqual([
+    expect([c.fields.accountNumberController.text, c.fields.ibanController.text, c.fields.swiftController.text, c.fields.bankNameController.text]).toEqual([
       '12345678',
       'kw81 cbku 0000',
       'NBOKKWKW',

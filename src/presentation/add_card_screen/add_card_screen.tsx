@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
-import type { TextEditingController } from '@/kit/text_controller';
 import { useController } from '@/kit/use_controller';
 import { tr, type TranslationKey } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
+import type { BankField } from '@/presentation/wallet_parts/models/bank_account_fields';
 import { WithdrawAppBar } from '@/presentation/wallet_parts/withdraw_app_bar';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
@@ -23,9 +23,9 @@ import { AddCardController } from './controller/add_card_controller';
 import { maskAllButLast } from '@/core/utils/bank_mask';
 
 interface FieldRow {
+  field: BankField;
   label: TranslationKey;
   hint: TranslationKey;
-  controller: (c: AddCardController) => TextEditingController;
   validator?: (c: AddCardController) => (value: string) => string | undefined;
   keyboard: TextInputType;
   action: TextInputAction;
@@ -40,21 +40,21 @@ const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const asTyped = [FilteringTextInputFormatter.asTyped];
 
 const fieldRows: readonly FieldRow[] = [
-  { label: 'msg_bank_account_name', hint: 'lbl_write_your_name2', controller: (c) => c.accountNameController, validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
-  { label: 'lbl_bank_name', hint: 'lbl_bank_name', controller: (c) => c.bankNameController, validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
-  { label: 'lbl_branch_name', hint: 'lbl_branch_name', controller: (c) => c.branchNameController, validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
+  { field: 'accountName', label: 'msg_bank_account_name', hint: 'lbl_write_your_name2', validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
+  { field: 'bankName', label: 'lbl_bank_name', hint: 'lbl_bank_name', validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
+  { field: 'branchName', label: 'lbl_branch_name', hint: 'lbl_branch_name', validator: (c) => c.requiredValidator, keyboard: 'text', action: 'next' },
   {
+    field: 'accountNumber',
     label: 'lbl_account_number',
     hint: 'lbl_write_here',
-    controller: (c) => c.accountNumberController,
     validator: (c) => c.requiredValidator,
     keyboard: 'number',
     action: 'next',
     formatters: digitsOnly,
     masked: true,
   },
-  { label: 'lbl_iban_number', hint: 'lbl_write_here', controller: (c) => c.ibanController, validator: (c) => c.ibanValidator, keyboard: 'text', action: 'next', formatters: asTyped, masked: true, code: true },
-  { label: 'msg_swift_optional', hint: 'lbl_write_here', controller: (c) => c.swiftController, validator: (c) => c.swiftValidator, keyboard: 'text', action: 'done', formatters: asTyped, code: true },
+  { field: 'iban', label: 'lbl_iban_number', hint: 'lbl_write_here', validator: (c) => c.ibanValidator, keyboard: 'text', action: 'next', formatters: asTyped, masked: true, code: true },
+  { field: 'swiftCode', label: 'msg_swift_optional', hint: 'lbl_write_here', validator: (c) => c.swiftValidator, keyboard: 'text', action: 'done', formatters: asTyped, code: true },
 ];
 
 /** The bank account form: six fields, two consents and the button that checks them. */
@@ -81,7 +81,7 @@ export const AddCardScreen = observer(function AddCardScreen() {
                 }}
               >
                 {fieldRows.map((row) => (
-                  <BankField key={row.label} row={row} controller={controller} />
+                  <BankFieldRow key={row.field} row={row} controller={controller} />
                 ))}
                 <CustomCheckboxButton
                   value={controller.isInfoConfirmed}
@@ -108,13 +108,13 @@ export const AddCardScreen = observer(function AddCardScreen() {
   );
 });
 
-const BankField = observer(function BankField({ row, controller }: { row: FieldRow; controller: AddCardController }) {
+const BankFieldRow = observer(function BankFieldRow({ row, controller }: { row: FieldRow; controller: AddCardController }) {
   const label = tr(row.label);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
       <span style={theme().textTheme.bodyMedium.css}>{label}</span>
       <CustomTextFormField
-        controller={row.controller(controller)}
+        controller={controller.fields.controller(row.field)}
         label={label.trim()}
         hintText={tr(row.hint)}
         textInputType={row.keyboard}

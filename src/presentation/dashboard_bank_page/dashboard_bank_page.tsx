@@ -17,7 +17,7 @@ import type { TextInputAction } from '@/widgets/input_box';
 import { clampLines } from '@/widgets/text_clamp';
 import { maskAllButLast } from '@/core/utils/bank_mask';
 import { DashboardBankController } from './controller/dashboard_bank_controller';
-import type { BankField } from './models/dashboard_bank_model';
+import type { BankField } from '@/presentation/wallet_parts/models/bank_account_fields';
 import '@/widgets/plain_button.css';
 
 // `code`: numbers and codes of letters and digits, read left to right in every language.
@@ -128,7 +128,7 @@ const BankFieldRow = observer(function BankFieldRow({ controller, field, label, 
       <div onFocus={(event) => setFocused(event.target === input.current)} onBlur={() => setFocused(false)}>
         <CustomTextFormField
           inputRef={input}
-          controller={hidden ? shown : controller.textController(field)}
+          controller={hidden ? shown : controller.fields.controller(field)}
           label={name}
           readOnly={readOnly}
           textInputType="text"

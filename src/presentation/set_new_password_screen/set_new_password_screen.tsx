@@ -13,6 +13,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { AutofillForm } from '@/widgets/autofill_form';
+import { PasswordRuleItem } from '@/widgets/password_rules';
 import { StageWidget } from '@/widgets/stage_widget';
 import { fillRest, StepPage } from '@/presentation/account_page_parts/account_page_parts';
 import { SetNewPasswordController } from './controller/set_new_password_controller';
@@ -133,42 +134,10 @@ const StrengthBar = observer(function StrengthBar({ controller }: Props) {
   );
 });
 
-/** A rule row: a green tick once the rule holds, an empty grey ring until then. */
-const ValidationItem = observer(function ValidationItem({ textKey, met }: { textKey: TranslationKey; met: boolean }) {
-  const colors = appTheme();
-  const circle = h(20);
-  const text = theme().textTheme.bodyLarge.copyWith({ height: 1.2, color: met ? theme().colorScheme.onPrimaryContainer : colors.gray500 });
-  return (
-    <div
-      role="checkbox"
-      aria-checked={met}
-      aria-readonly="true"
-      aria-label={tr(textKey)}
-      style={{ display: 'flex', alignItems: 'center' }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-          boxSizing: 'border-box',
-          width: circle,
-          height: circle,
-          borderRadius: '50%',
-          background: met ? colorCss(colors.greenA70001) : undefined,
-          border: met ? undefined : `${h(1.5)}px solid ${colorCss(colors.gray500)}`,
-        }}
-      >
-        {met && <CustomImageView imagePath={ImageConstant.imgCheckmark} width={h(10)} height={h(12)} color={colors.whiteA700} />}
-      </span>
-      <span style={{ ...text.css, marginInlineStart: h(12), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {tr(textKey)}
-      </span>
-    </div>
-  );
-});
+/** A rule row of this step: its tick 10 units wide and 12 high, nothing under its circle. */
+function ValidationItem({ textKey, met }: { textKey: TranslationKey; met: boolean }) {
+  return <PasswordRuleItem label={tr(textKey)} met={met} tick={{ width: h(10), height: h(12) }} circleGapBelow={0} />;
+}
 
 const SubmitButton = observer(function SubmitButton({ controller }: Props) {
   return (

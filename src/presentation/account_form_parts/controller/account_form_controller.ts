@@ -12,7 +12,7 @@ import { showSnackbar } from '@/kit/snackbar';
 import type { TextEditingController } from '@/kit/text_controller';
 import type { PickSource } from '@/platform/pick_source';
 import { imagePicker, type ImagePicker } from '@/platform/picking/image_picker';
-import { discardReplacedPicture, pickPicture, type ImageSourceOpener } from './picture_picking';
+import { PictureFields, type ImageSourceOpener } from './picture_picking';
 
 /** What a form's check watches besides its text fields, and the counter its long text keeps. */
 export interface FormWatch {
@@ -49,17 +49,19 @@ export abstract class AccountFormController<P extends string> extends Controller
   signUpPhone: string | undefined = undefined;
 
   private saving = false;
+  /** The record a running submit writes: until it is stored it is not yet the current user. */
+  private writing: UserModel | undefined;
+  private readonly pictures = new PictureFields(this, () => this.writing);
   private watchers: IReactionDisposer[] = [];
   private readonly check = () => this._validateForm();
 
   /** `openImageSource` opens the image-source sheet (the binding hands it in). */
   constructor(protected readonly openImageSource: ImageSourceOpener) {
     super();
-    makeObservable<AccountFormController<P>, 'setPicture'>(this, {
+    makeObservable(this, {
       isPrivacyAccepted: observable,
       isDataConfirmed: observable,
       isFormValid: observable,
-      setPicture: action,
       setPrivacyAccepted: action,
       setDataConfirmed: action,
     });
@@ -130,12 +132,15 @@ export abstract class AccountFormController<P extends string> extends Controller
    * plain snackbar. Answers whether the record is stored.
    */
   protected async storeRecord(user: UserModel, caller: string, messages: StoreMessages): Promise<boolean> {
+    this.writing = user;
     try {
       await registry.find(AuthService).saveUser(user);
     } catch (error) {
       Logger.log(`${caller} ${String(error)}`);
       showSnackbar({ title: 'Error', message: messages.failed });
       return false;
+    } finally {
+      this.writing = undefined;
     }
     showSnackbar({ title: 'Success', message: messages.saved });
     return true;
@@ -156,20 +161,8 @@ export abstract class AccountFormController<P extends string> extends Controller
     }
   }
 
-  // The picture may arrive after the form has gone; its copy then has no one to show it.
-  protected async pickInto(this: this & Record<P, string>, field: P, source: PickSource, caller: string): Promise<void> {
-    const path = await pickPicture(this.imagePicker, source, caller);
-    if (path === undefined) return;
-    if (this.isClosed) {
-      void this.imagePicker.discard(path);
-      return;
-    }
-    const replaced = this[field];
-    this.setPicture(field, path);
-    discardReplacedPicture(this.imagePicker, replaced);
-  }
-
-  private setPicture(this: this & Record<P, string>, field: P, path: string): void {
-    (this as Record<P, string>)[field] = path;
+  /** One picture from the source into `field`, kept or removed by the picture fields' rule. */
+  protected pickInto(this: this & Record<P, string>, field: P, source: PickSource, caller: string): Promise<void> {
+    return this.pictures.pickInto(field, () => this.imagePicker.pickImage(source), caller);
   }
 }

@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { simpleValidator } from '@/core/utils/validation_functions';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
-import { TextEditingController } from '@/kit/text_controller';
 import { tr } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { FormKey } from '@/widgets/form_key';
+import { BankAccountFields, requiredBankFields } from '@/presentation/wallet_parts/models/bank_account_fields';
 import { invalidIbanMessage, isWellFormedIban, swiftError } from '../models/bank_account_checks';
 import { AddCardModel } from '../models/add_card_model';
 
@@ -14,12 +14,7 @@ import { AddCardModel } from '../models/add_card_model';
  * handed on, as there is no server to send it to.
  */
 export class AddCardController extends Controller {
-  readonly accountNameController = new TextEditingController();
-  readonly bankNameController = new TextEditingController();
-  readonly branchNameController = new TextEditingController();
-  readonly accountNumberController = new TextEditingController();
-  readonly ibanController = new TextEditingController();
-  readonly swiftController = new TextEditingController();
+  readonly fields = new BankAccountFields();
   readonly formKey = new FormKey();
   addCardModel = new AddCardModel();
   isInfoConfirmed = false;
@@ -38,24 +33,17 @@ export class AddCardController extends Controller {
     });
   }
 
-  /** The fields that enable the button; the optional SWIFT is not one of them. */
-  private get requiredControllers(): TextEditingController[] {
-    return [this.accountNameController, this.bankNameController, this.branchNameController, this.accountNumberController, this.ibanController];
-  }
-
   override onInit(): void {
-    for (const c of this.requiredControllers) c.addListener(this._validate);
+    this.fields.listen(requiredBankFields, this._validate);
   }
 
   override onClose(): void {
-    for (const c of this.requiredControllers) c.removeListener(this._validate);
-    // The account details leave no text behind once the form is gone.
-    for (const c of [...this.requiredControllers, this.swiftController]) c.dispose();
+    this.fields.dispose();
   }
 
   // Any character counts here, blanks included: the button's validation then names a blank field.
   readonly _validate = action((): void => {
-    this.isFormValid = this.requiredControllers.every((c) => c.text !== '') && this.isInfoConfirmed && this.isTermsAccepted;
+    this.isFormValid = this.fields.requiredFilled && this.isInfoConfirmed && this.isTermsAccepted;
   });
 
   setInfoConfirmed(value: boolean): void {

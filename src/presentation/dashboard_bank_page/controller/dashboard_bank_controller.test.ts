@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { nav as appNav, type AppNavigator } from '@/kit/navigator';
 import { registry } from '@/kit/registry';
-import { bankFields, demoBankDetails } from '../models/dashboard_bank_model';
+import { bankFields } from '@/presentation/wallet_parts/models/bank_account_fields';
+import { demoBankDetails } from '../models/dashboard_bank_model';
 import { DashboardBankController } from './dashboard_bank_controller';
 
 const nav: AppNavigator<string> = appNav;
@@ -35,7 +36,7 @@ function settle(): void {
 test('it starts from the demo details, every field locked, no consent, Save disabled', () => {
   const c = bankPage();
   for (const field of bankFields) {
-    expect(c.textController(field).text).toBe(demoBankDetails[field]);
+    expect(c.fields.controller(field).text).toBe(demoBankDetails[field]);
     expect(c.copy(field)).toBe(demoBankDetails[field]);
     expect(c.isReadOnly(field)).toBe(true);
   }
@@ -60,7 +61,7 @@ describe("Save's rule", () => {
     ['any text in any form', { accountNumber: 'x', iban: '??' }, true, true, true],
   ] as const)('%s', (_, texts, info, terms, enabled) => {
     const c = bankPage();
-    for (const [field, text] of Object.entries(texts)) c.textController(field as keyof typeof demoBankDetails).setText(text);
+    for (const [field, text] of Object.entries(texts)) c.fields.controller(field as keyof typeof demoBankDetails).setText(text);
     c.setInfoConfirmed(info);
     c.setTermsAccepted(terms);
     expect(c.isSaveEnabled).toBe(enabled);
@@ -70,9 +71,9 @@ describe("Save's rule", () => {
 test('the clear icon empties and unlocks its field alone; typing keeps the copy in step', () => {
   const c = bankPage();
   c.clearField('bankName');
-  expect([c.bankNameController.text, c.bankName, c.isBankNameReadOnly]).toEqual(['', '', false]);
+  expect([c.fields.bankNameController.text, c.bankName, c.isBankNameReadOnly]).toEqual(['', '', false]);
   expect(bankFields.filter((f) => c.isReadOnly(f))).toEqual(['accountName', 'branchName', 'accountNumber', 'iban', 'swiftCode']);
-  c.bankNameController.setText('New Bank');
+  c.fields.bankNameController.setText('New Bank');
   expect(c.bankName).toBe('New Bank');
   c.clearField('bankName');
   expect([c.bankName, c.isBankNameReadOnly]).toEqual(['', false]);
@@ -81,7 +82,7 @@ test('the clear icon empties and unlocks its field alone; typing keeps the copy 
 test('Save locks every field and closes the dashboard, whose close releases the fields', () => {
   const c = bankPage();
   c.clearField('iban');
-  c.ibanController.setText('EG1');
+  c.fields.ibanController.setText('EG1');
   c.clearField('swiftCode');
   c.setInfoConfirmed(true);
   c.setTermsAccepted(true);
@@ -90,7 +91,7 @@ test('Save locks every field and closes the dashboard, whose close releases the 
   expect(nav.currentRoute).toBe('/home');
   settle();
   expect(c.isClosed).toBe(true);
-  expect(c.ibanController.isDisposed).toBe(true);
+  expect(c.fields.ibanController.isDisposed).toBe(true);
   // The next visit's controller starts afresh.
   const next = bankPage();
   expect([next.iban, next.isIbanReadOnly, next.isInfoConfirmed]).toEqual([demoBankDetails.iban, true, false]);

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/navigator';
-import { TextEditingController } from '@/kit/text_controller';
-import { bankFields, demoBankDetails, requiredBankFields, type BankField } from '../models/dashboard_bank_model';
+import { BankAccountFields, bankFields, type BankField } from '@/presentation/wallet_parts/models/bank_account_fields';
+import { demoBankDetails } from '../models/dashboard_bank_model';
 
 /**
  * The Bank page's form: six fields that arrive filled with the demo details and locked. A
@@ -10,12 +10,7 @@ import { bankFields, demoBankDetails, requiredBankFields, type BankField } from 
  * dashboard. Nothing is stored: the typed values last as long as the dashboard.
  */
 export class DashboardBankController extends Controller {
-  readonly accountNameController = new TextEditingController();
-  readonly bankNameController = new TextEditingController();
-  readonly branchNameController = new TextEditingController();
-  readonly accountNumberController = new TextEditingController();
-  readonly ibanController = new TextEditingController();
-  readonly swiftController = new TextEditingController();
+  readonly fields = new BankAccountFields();
 
   isInfoConfirmed = false;
   isTermsAccepted = false;
@@ -34,8 +29,6 @@ export class DashboardBankController extends Controller {
   accountNumber = '';
   iban = '';
   swiftCode = '';
-
-  private readonly listeners: (() => void)[] = [];
 
   constructor() {
     super();
@@ -65,26 +58,19 @@ export class DashboardBankController extends Controller {
 
   override onInit(): void {
     for (const field of bankFields) {
-      const text = this.textController(field);
-      text.setText(demoBankDetails[field]);
+      this.fields.controller(field).setText(demoBankDetails[field]);
       this.setCopy(field, demoBankDetails[field]);
     }
-    for (const field of bankFields) {
-      const text = this.textController(field);
-      const listener = () => this.setCopy(field, text.text);
-      text.addListener(listener);
-      this.listeners.push(() => text.removeListener(listener));
-    }
+    this.fields.listen(bankFields, (field) => this.setCopy(field, this.fields.controller(field).text));
   }
 
   override onClose(): void {
-    this.listeners.splice(0).forEach((detach) => detach());
-    for (const field of bankFields) this.textController(field).dispose();
+    this.fields.dispose();
   }
 
   /** The five required fields hold something (blanks count) and both consents are given. */
   get isSaveEnabled(): boolean {
-    return requiredBankFields.every((field) => this.copy(field) !== '') && this.isInfoConfirmed && this.isTermsAccepted;
+    return this.fields.requiredFilled && this.isInfoConfirmed && this.isTermsAccepted;
   }
 
   setInfoConfirmed(value: boolean): void {
@@ -102,7 +88,7 @@ export class DashboardBankController extends Controller {
 
   /** The clear icon: empties the field and unlocks it for typing. */
   clearField(field: BankField): void {
-    this.textController(field).clear();
+    this.fields.controller(field).clear();
     this.setReadOnly(field, false);
   }
 
@@ -111,23 +97,6 @@ export class DashboardBankController extends Controller {
     if (!this.isSaveEnabled || this.isClosed) return;
     this.resetReadonly();
     nav.back();
-  }
-
-  textController(field: BankField): TextEditingController {
-    switch (field) {
-      case 'accountName':
-        return this.accountNameController;
-      case 'bankName':
-        return this.bankNameController;
-      case 'branchName':
-        return this.branchNameController;
-      case 'accountNumber':
-        return this.accountNumberController;
-      case 'iban':
-        return this.ibanController;
-      case 'swiftCode':
-        return this.swiftController;
-    }
   }
 
   copy(field: BankField): string {

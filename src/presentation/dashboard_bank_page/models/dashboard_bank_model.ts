@@ -1,7 +1,4 @@
-/** The six fields of the Bank page, in the order the form shows them. */
-export const bankFields = ['accountName', 'bankName', 'branchName', 'accountNumber', 'iban', 'swiftCode'] as const;
-
-export type BankField = (typeof bankFields)[number];
+import type { BankField } from '@/presentation/wallet_parts/models/bank_account_fields';
 
 /**
  * The demo bank details every visit starts from. The account number is four groups of
@@ -16,6 +13,3 @@ export const demoBankDetails: Readonly<Record<BankField, string>> = {
   iban: 'EG3800190005000',
   swiftCode: '48213',
 };
-
-/** The fields that must not be empty for Save; the SWIFT code is optional. */
-export const requiredBankFields: readonly BankField[] = ['accountName', 'bankName', 'branchName', 'accountNumber', 'iban'];

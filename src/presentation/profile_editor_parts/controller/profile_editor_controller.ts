@@ -7,7 +7,7 @@ import { registry } from '@/kit/registry';
 import { showSnackbar } from '@/kit/snackbar';
 import type { TextEditingController } from '@/kit/text_controller';
 import { imagePicker, type ImagePicker, type PickedPicture } from '@/platform/picking/image_picker';
-import { PickError } from '@/platform/picking/pick_error';
+import { PictureFields } from '@/presentation/account_form_parts/controller/picture_picking';
 import { appTheme } from '@/theme/theme_helper';
 import { colorCss } from '@/theme/color';
 import { TabController } from '@/widgets/tab_controller';
@@ -45,14 +45,14 @@ export abstract class ProfileEditorController<P extends string> extends Controll
   private saving: Promise<void> | undefined;
   /** The record a running save writes: until it is published it is not yet the current user. */
   private pending: UserModel | undefined;
+  private readonly pictures = new PictureFields(this, () => this.pending);
 
   constructor() {
     super();
-    makeObservable<ProfileEditorController<P>, 'setLoading' | 'setPicture'>(this, {
+    makeObservable<ProfileEditorController<P>, 'setLoading'>(this, {
       isLoading: observable,
       isFormValid: observable,
       setLoading: action,
-      setPicture: action,
     });
   }
 
@@ -76,7 +76,7 @@ export abstract class ProfileEditorController<P extends string> extends Controll
   override onClose(): void {
     for (const field of this.textControllers()) field.dispose();
     // A save still running may yet store the pictures shown: they are judged once it has ended.
-    void (this.saving ?? Promise.resolve()).then(() => this.discardUnsaved(this.picturePaths()));
+    void (this.saving ?? Promise.resolve()).then(() => this.pictures.discardUnnamed(this.picturePaths()));
   }
 
   /**
@@ -121,43 +121,9 @@ export abstract class ProfileEditorController<P extends string> extends Controll
     }
   }
 
-  /**
-   * One picture into `field`, from what `pick` gives; a refusal is told in the "Error"
-   * snackbar. A picture that arrives after the editor has gone is removed, and one that a
-   * new pick replaces is removed unless a stored record still names it.
-   */
-  protected async pickInto(this: this & Record<P, string>, field: P, pick: () => Promise<PickedPicture | undefined>, caller: string): Promise<void> {
-    let path: string | undefined;
-    try {
-      path = (await pick())?.path;
-    } catch (error) {
-      Logger.log(`${caller} ${String(error)}`);
-      showSnackbar({ title: 'Error', message: error instanceof PickError ? error.message : 'The picture could not be opened. Try again.' });
-      return;
-    }
-    if (path === undefined) return;
-    if (this.isClosed) {
-      void this.imagePicker.discard(path);
-      return;
-    }
-    const replaced = this[field];
-    this.setPicture(field, path);
-    this.discardUnsaved([replaced]);
-  }
-
-  private discardUnsaved(paths: readonly string[]): void {
-    // Without the user's owner nothing tells which copies a record names: keep them all.
-    if (!registry.isRegistered(AuthService)) return;
-    const named = new Set<string | undefined>();
-    for (const record of [this.storedUser(), this.pending]) {
-      named.add(record?.logoPath);
-      named.add(record?.coverPath);
-    }
-    for (const path of paths) if (path !== '' && !named.has(path)) void this.imagePicker.discard(path);
-  }
-
-  private setPicture(this: this & Record<P, string>, field: P, path: string): void {
-    (this as Record<P, string>)[field] = path;
+  /** One picture into `field`, from what `pick` gives, kept or removed by the picture fields' rule. */
+  protected pickInto(this: this & Record<P, string>, field: P, pick: () => Promise<PickedPicture | undefined>, caller: string): Promise<void> {
+    return this.pictures.pickInto(field, pick, caller);
   }
 
   private setLoading(value: boolean): void {

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
-import { BorderRadius } from '@/theme/border_radius';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import type { TextStyle } from '@/theme/text_style';
 import { appTheme } from '@/theme/theme_helper';
-import { CustomImageView } from '@/widgets/custom_image_view';
+import { RowCard } from '@/widgets/row_card';
 import type { List1KdOneItemModel, ListItemModel, ListOneItemModel } from '../models/collected_row_models';
 
 type CollectedRow = List1KdOneItemModel | ListItemModel | ListOneItemModel;
@@ -14,23 +12,16 @@ type CollectedRow = List1KdOneItemModel | ListItemModel | ListOneItemModel;
 /** A collected transfer's card: picture, name over time, and the amount in grey at the end. */
 const CollectedRowCard = observer(function CollectedRowCard({ model, amountStyle }: { model: CollectedRow; amountStyle: TextStyle }) {
   return (
-    <div
-      role="listitem"
-      style={{
-        ...AppDecoration.fillGray90003.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder8 }).css,
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(12),
-        padding: h(12),
-      }}
+    <RowCard
+      imagePath={ImageConstant.imgEllipse2550x50}
+      imageRadius={h(25)}
+      padding={h(12)}
+      linesGap={h(4)}
+      end={<span style={amountStyle.copyWith({ color: appTheme().gray500 }).css}>{model.amount}</span>}
     >
-      <CustomImageView imagePath={ImageConstant.imgEllipse2550x50} height={h(50)} width={h(50)} radius={BorderRadius.circular(h(25))} />
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4) }}>
-        <span style={CustomTextStyles.labelLargeMedium.css}>{model.name}</span>
-        <span style={CustomTextStyles.bodyMediumGray500.css}>{model.dateTime}</span>
-      </div>
-      <span style={{ ...amountStyle.copyWith({ color: appTheme().gray500 }).css, flex: 'none' }}>{model.amount}</span>
-    </div>
+      <span style={CustomTextStyles.labelLargeMedium.css}>{model.name}</span>
+      <span style={CustomTextStyles.bodyMediumGray500.css}>{model.dateTime}</span>
+    </RowCard>
   );
 });
 

@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
-import { BorderRadius } from '@/theme/border_radius';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
-import { CustomImageView } from '@/widgets/custom_image_view';
+import { RowCard } from '@/widgets/row_card';
 import { LinearProgressBar } from '@/widgets/linear_progress_bar';
 import { clampLines } from '@/widgets/text_clamp';
 import type { List1ItemModel, ListtechHavenItemModel, ListviewItemModel } from '../models/pending_row_models';
@@ -25,32 +23,26 @@ interface PendingRowLook {
 const PendingRowCard = observer(function PendingRowCard({ model, look }: { model: PendingRow; look: PendingRowLook }) {
   const colors = appTheme();
   return (
-    <div
-      role="listitem"
-      style={{
-        ...AppDecoration.fillGray90003.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder8 }).css,
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(12),
-        padding: h(12),
-      }}
+    <RowCard
+      imagePath={ImageConstant.imgEllipse2550x50}
+      imageRadius={h(25)}
+      padding={h(12)}
+      end={
+        <>
+          <span style={CustomTextStyles.labelLargeYellowA700Medium.css}>{tr('lbl_1_kd')}</span>
+          <span style={CustomTextStyles.labelLargeYellowA700Medium.css}>{model.status}</span>
+        </>
+      }
     >
-      <CustomImageView imagePath={ImageConstant.imgEllipse2550x50} height={h(50)} width={h(50)} radius={BorderRadius.circular(h(25))} />
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <span style={CustomTextStyles.labelLargeMedium.css}>{model.name}</span>
-        <span style={CustomTextStyles.bodyMediumGray500.css}>{model.dateTime}</span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: h(8), width: '100%' }}>
-          <span style={{ ...CustomTextStyles.bodyMediumYellowA700.css, ...(look.daysLeftLines ? clampLines(look.daysLeftLines) : undefined), flex: 'none' }}>
-            {model.daysLeft}
-          </span>
-          <LinearProgressBar label={model.daysLeft} value={look.progress} height={h(8)} width={look.barWidth} trackColor={colors.gray700} fillColor={colors.yellowA700} />
-        </div>
+      <span style={CustomTextStyles.labelLargeMedium.css}>{model.name}</span>
+      <span style={CustomTextStyles.bodyMediumGray500.css}>{model.dateTime}</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: h(8), width: '100%' }}>
+        <span style={{ ...CustomTextStyles.bodyMediumYellowA700.css, ...(look.daysLeftLines ? clampLines(look.daysLeftLines) : undefined), flex: 'none' }}>
+          {model.daysLeft}
+        </span>
+        <LinearProgressBar label={model.daysLeft} value={look.progress} height={h(8)} width={look.barWidth} trackColor={colors.gray700} fillColor={colors.yellowA700} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
-        <span style={CustomTextStyles.labelLargeYellowA700Medium.css}>{tr('lbl_1_kd')}</span>
-        <span style={CustomTextStyles.labelLargeYellowA700Medium.css}>{model.status}</span>
-      </div>
-    </div>
+    </RowCard>
   );
 });
 
