@@ -12,8 +12,13 @@ class FakeVideoElement extends EventTarget {
   ended = false;
   currentTime = 0;
   duration = NaN;
+  // Media state lives in properties, as on a real element: no attribute call touches it.
   volume = 1;
+  muted = false;
+  defaultMuted = false;
   loop = false;
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
   error: { code: number; message: string } | null = null;
   playsInline = false;
   preload = '';
@@ -88,6 +93,33 @@ test('a release pauses, unsets the source, reloads, revokes the URL, and the ele
   expect(pool.stats).toEqual({ made: 1, lent: 1, mostLent: 1 });
   second.release();
   expect(await pending).toBe('The player was released');
+});
+
+test('an element is lent again in the state a new one has, whatever its last player left', async () => {
+  const { elements, player } = setup();
+  const first = player();
+  const ready = first.initialize();
+  elements[0].fire('loadeddata');
+  await ready;
+  first.setVolume(0);
+  first.setLooping(true);
+  Object.assign(elements[0], { muted: true, defaultMuted: true, playbackRate: 2, defaultPlaybackRate: 0.5 });
+  first.release();
+
+  const second = player();
+  void second.initialize().catch(() => undefined);
+  expect(elements).toHaveLength(1);
+  const { volume, muted, defaultMuted, loop, playbackRate, defaultPlaybackRate } = elements[0];
+  expect({ volume, muted, defaultMuted, loop, playbackRate, defaultPlaybackRate }).toEqual({
+    volume: 1,
+    muted: false,
+    defaultMuted: false,
+    loop: false,
+    playbackRate: 1,
+    defaultPlaybackRate: 1,
+  });
+  expect(second.value.volume).toBe(1);
+  second.release();
 });
 
 test('a file the element refuses rejects the initialisation with its media error', async () => {

@@ -1,6 +1,21 @@
 /**
+ * Puts an element back to what a new one carries. Its media state lives in properties that
+ * no attribute holds: `removeAttribute`, `load()` and `remove()` leave a muted element muted,
+ * and the next player would start silent.
+ */
+export function resetMediaState(element: HTMLVideoElement): void {
+  element.volume = 1;
+  element.muted = false;
+  element.defaultMuted = false;
+  element.loop = false;
+  element.defaultPlaybackRate = 1;
+  element.playbackRate = 1;
+}
+
+/**
  * The video elements the players borrow. Each new element costs the page a decoder and
- * a layout box, so a released one is cleaned and lent again instead of thrown away.
+ * a layout box, so a released one is cleaned and lent again instead of thrown away; it is
+ * lent in the state a new element has (no source, full volume, sound on, no loop, normal speed).
  */
 export class VideoElementPool {
   private readonly idle: HTMLVideoElement[] = [];
@@ -26,6 +41,7 @@ export class VideoElementPool {
     this.lent--;
     element.remove();
     for (const name of element.getAttributeNames()) element.removeAttribute(name);
+    resetMediaState(element);
     if (this.idle.length < this.keepIdle) this.idle.push(element);
   }
 

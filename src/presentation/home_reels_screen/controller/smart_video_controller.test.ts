@@ -141,6 +141,14 @@ describe('playing', () => {
     c.toggleMute();
     expect(player.value.volume).toBe(0);
   });
+
+  test('a reel after a muted one has its own sound: its player starts at volume 1, Mute not pressed', async () => {
+    const muted = await playingReel('reel_0');
+    muted.toggleMute();
+    registry.delete(SmartVideoController, 'reel_0');
+    const next = await playingReel('reel_1');
+    expect([fakes.players.last!.value.volume, next.isMuted, next.isPlaying]).toEqual([1, false, true]);
+  });
 });
 
 describe('cards', () => {

@@ -149,7 +149,10 @@ export class SmartVideoController extends CachedVideoController {
     return this.deps.cache.getFileFromCache(this.videoUrl).then((stored) => stored ?? this.deps.cache.getSingleFile(this.videoUrl));
   }
 
-  protected prepare(_player: VideoPlayer): void {}
+  protected prepare(player: VideoPlayer): void {
+    // Sound on, whatever the element was last used for: a reel's sound is its own.
+    player.setVolume(1);
+  }
 
   protected onPlayerReady(): void {
     if (this.isVisible && this.mayPlay()) this.play();
