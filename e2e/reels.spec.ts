@@ -18,6 +18,9 @@ import {
 // The reels feed as a celebrity meets it: the intro over the first reel, an upward swipe, then
 // one looping reel a page. The ten sample addresses are answered from small fixtures.
 
+// The fixtures stand in for the app's clips: the service worker would serve the clips itself.
+test.use({ serviceWorkers: 'block' });
+
 const reels = '/home_reels_screen';
 const screen = (page: Page) => page.locator(`[data-page="${reels}"]:not([data-leaving])`);
 const slimBack = (page: Page) => page.locator('[data-header="simplified"]').getByRole('button', { name: 'Back' });
@@ -190,6 +193,42 @@ test.describe('cards and controls', () => {
     await page.touchscreen.tap(centre.x, centre.y);
     await expectPaused(video(page, 'reel_0'));
     await expect(first.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+});
+
+test.describe('sound', () => {
+  // The pool lends the elements of players that went: each reel must still have its own sound.
+  const volumeOf = async (page: Page, tag: string) => (await videoState(video(page, tag))).volume;
+
+  test('banners muted, then Reels: reel 0 plays at volume 1 with Mute not pressed', async ({ page }) => {
+    await serveVideos(page);
+    await openApp(page, '/home_main_screen');
+    const home = page.locator('[data-page="/home_main_screen"]');
+    await expectPlaying(video(page, 'home_banner_0'));
+    await home.getByRole('button', { name: 'Mute' }).first().tap();
+    await expect.poll(() => volumeOf(page, 'home_banner_0')).toBe(0);
+    await home.getByRole('tab', { name: 'Reels' }).tap();
+    await expectStack(page, [reels]);
+    await expectPlaying(video(page, 'reel_0'));
+    expect(await volumeOf(page, 'reel_0')).toBe(1);
+    await startReels(page);
+    await expect(reelPage(page, 1).getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a muted reel, swipe on: the next reels have sound', async ({ page }) => {
+    await open(page);
+    await startReels(page);
+    await expectPlaying(video(page, 'reel_0'));
+    await reelPage(page, 1).getByRole('button', { name: 'Mute' }).tap();
+    await expect.poll(() => volumeOf(page, 'reel_0')).toBe(0);
+    for (const n of [2, 3]) {
+      await nextReel(page);
+      await expect(reelPage(page, n)).toBeInViewport({ ratio: 0.99 });
+      const tag = `reel_${n - 1}`;
+      await expectPlaying(video(page, tag));
+      expect(await volumeOf(page, tag)).toBe(1);
+      await expect(reelPage(page, n).getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'false');
+    }
   });
 });
 
