@@ -16,6 +16,9 @@ import {
 // The home feed's banner videos: only the banner shown plays, all under one mute switch.
 // The four banner addresses are the first four samples, answered from a small fixture.
 
+// The fixtures stand in for the app's clips: the service worker would serve the clips itself.
+test.use({ serviceWorkers: 'block' });
+
 const home = '/home_main_screen';
 const feed = (page: Page) => page.locator(`[data-page="${home}"]:not([data-leaving])`);
 const banner = (page: Page, n: number) => feed(page).getByRole('region', { name: 'Banners' }).getByRole('group', { name: `${n} of 4` });

@@ -323,7 +323,8 @@ function isEntry(value: unknown): value is Entry {
 function extensionOf(url: string, contentType: string): string {
   let name = '';
   try {
-    name = new URL(url).pathname.split('/').pop() ?? '';
+    // An address relative to the app's base (its own files) has a path too.
+    name = new URL(url, 'http://app.invalid/').pathname.split('/').pop() ?? '';
   } catch {
     // not a URL with a path: the content type decides
   }
