@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
+import { touchTapCentre } from './helpers/gestures';
 import {
   expectPaused,
   expectPlaying,
@@ -85,16 +86,17 @@ test('a hidden app and a screen over the feed pause the banner; it plays again w
   expect(await wakeLocksHeld(page)).toBe(0);
 });
 
-test('an unreachable banner shows "Failed to load video" over its loading view; Retry with the network back plays it', async ({ page }) => {
+test('an unreachable banner shows "Failed to load video" and no spinner; a tap on Retry with the network back plays it', async ({ page }) => {
   const served = await open(page, (i) => (i === 0 ? 'abort' : 'reel_12s.webm'));
   await expect(banner(page, 1).getByText('Failed to load video')).toBeVisible();
-  await expect(banner(page, 1).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(banner(page, 1).getByRole('progressbar')).toHaveCount(0);
   // Muting a banner that has no player changes nothing.
   await mute(page, 1).tap();
   await expect(mute(page, 1)).toHaveAttribute('aria-pressed', 'false');
   served.answer = () => 'reel_12s.webm';
-  await banner(page, 1).getByRole('button', { name: 'Retry' }).tap();
+  await touchTapCentre(page, banner(page, 1).getByRole('button', { name: 'Retry' }));
   await expectPlaying(video(page, 'home_banner_0'));
+  expect(served.requests.filter((i) => i === 0)).toHaveLength(2);
   await expect(banner(page, 1).getByText('Failed to load video')).toHaveCount(0);
   expect((await videoState(video(page, 'home_banner_0'))).volume).toBe(1);
 });

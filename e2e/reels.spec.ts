@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
-import { drag } from './helpers/gestures';
+import { drag, touchTapCentre } from './helpers/gestures';
 import {
   consoleLines,
   expectPaused,
@@ -112,29 +112,41 @@ test.describe('paging', () => {
 });
 
 test.describe('failures', () => {
-  test('an unreachable address shows "Failed to load video"; Retry plays once it can be reached', async ({ page }) => {
+  type Box = { x: number; y: number; width: number; height: number };
+  /** Whether two boxes on screen share any point. */
+  const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const box = async (l: Locator) => (await l.boundingBox())!;
+
+  test('under the intro, an unreachable reel says so clear of the logo, slogan and QR button; a tap on Retry downloads it again', async ({ page }) => {
     const lines = consoleLines(page);
     const served = await open(page, (i) => (i === 0 ? 'abort' : 'reel_12s.webm'));
-    const first = reelPage(page, 1);
-    await expect(first.getByText('Failed to load video')).toBeVisible();
-    // The intro takes every touch: its Retry is reached once the reels have started.
-    await startReels(page);
+    const alert = screen(page).getByRole('alert');
+    await expect(alert.getByText('Failed to load video')).toBeVisible();
     expect(lines.some((l) => l.startsWith('Error initializing video: '))).toBe(true);
+    const message = await box(alert);
+    for (const other of [screen(page).getByRole('img', { name: 'Vorla' }), screen(page).getByText('The true meaning', { exact: false }), screen(page).getByRole('button', { name: 'Reward Grant' })]) {
+      expect(overlap(message, await box(other))).toBe(false);
+    }
     served.answer = () => 'reel_12s.webm';
-    await first.getByRole('button', { name: 'Retry' }).tap();
+    await touchTapCentre(page, alert.getByRole('button', { name: 'Retry' }));
     await expectPlaying(video(page, 'reel_0'));
-    await expect(first.getByText('Failed to load video')).toHaveCount(0);
+    await expect(alert).toHaveCount(0);
+    expect(served.requests.filter((i) => i === 0)).toHaveLength(2);
+    await expectStack(page, [reels]);
+    await expect(reelsTab(page)).toBeVisible();
   });
 
-  test('after random bytes, Retry downloads the file again and a real one plays', async ({ page }) => {
+  test('after random bytes, a tap on Retry in the running reels downloads the file again and a real one plays', async ({ page }) => {
     const served = await open(page, () => 'not_a_video.bin');
     const first = reelPage(page, 1);
-    await expect(first.getByText('Failed to load video')).toBeVisible();
+    await expect(screen(page).getByText('Failed to load video')).toBeVisible();
     await startReels(page);
-    // The dead player offers no controls.
+    await expect(first.getByText('Failed to load video')).toBeVisible();
+    // The dead player offers no controls and draws no spinner.
     await expect(first.getByRole('slider', { name: 'Playback position' })).toHaveCount(0);
+    await expect(first.getByRole('progressbar')).toHaveCount(0);
     served.answer = () => 'reel_12s.webm';
-    await first.getByRole('button', { name: 'Retry' }).tap();
+    await touchTapCentre(page, first.getByRole('button', { name: 'Retry' }));
     await expectPlaying(video(page, 'reel_0'));
     expect(served.requests.filter((i) => i === 0)).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { sampleVideoUrls } from '@/core/utils/app_settings';
 import { Controller } from '@/kit/controller';
 import { offScreenFraction, reaches, visibleFractions, type VisibleFractions } from '@/platform/visibility/visible_fraction';
@@ -30,6 +30,12 @@ export class HomeReelsController extends Controller {
   readonly pageController = new ReelsPageController();
   /** The first and last pages any part of which is on screen: only these are built. */
   pagesShown: readonly [number, number] = [0, 0];
+  /**
+   * Where the intro shows the alert of the reel beneath it: the reel lies under the blur and
+   * the intro takes every touch, so its error and Retry are drawn in the intro, clear of its
+   * logo, slogan and QR button.
+   */
+  introAlertHost: HTMLElement | null = null;
   private readonly fractions = new Map<number, number>();
   private readonly slotRefs = new Map<number, (slot: HTMLElement | null) => void>();
   private readonly slotStops = new Map<number, () => void>();
@@ -46,6 +52,9 @@ export class HomeReelsController extends Controller {
       isReelsPaused: observable,
       reels: observableShallow,
       pagesShown: observableRef,
+      introAlertHost: observableRef,
+      introReelTag: computed,
+      attachIntroAlertHost: action,
       onSlotFraction: action,
       startReels: action,
       onPageChanged: action,
@@ -92,6 +101,16 @@ export class HomeReelsController extends Controller {
     const current = this.fractions.get(this.currentIndex) ?? 0;
     if (index !== this.currentIndex && reaches(fraction, 0.5) && fraction > current) this.onPageChanged(index);
   }
+
+  /** The tag of the reel under the intro while it is up. */
+  get introReelTag(): string | undefined {
+    return this.isReelsStarted ? undefined : `reel_${this.currentIndex}`;
+  }
+
+  /** The intro's alert box, as a ref callback. */
+  readonly attachIntroAlertHost = (host: HTMLElement | null): void => {
+    this.introAlertHost = host;
+  };
 
   startReels(): void {
     this.isReelsStarted = true;

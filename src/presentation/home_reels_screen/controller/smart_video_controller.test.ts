@@ -257,6 +257,16 @@ describe('failures', () => {
     expect([c.hasError, c.isPlaying]).toEqual([false, true]);
   });
 
+  test('while the intro is up, the reel beneath it shows its error in the intro; once the reels run, in its page', async () => {
+    const reels = registry.put(HomeReelsController, new HomeReelsController({ isOpen: false, showDrawer() {}, hideDrawer() {}, dispose() {} }, () => undefined, fakes.visibility));
+    const host = {} as HTMLElement;
+    reels.attachIntroAlertHost(host);
+    const [first, second] = [reel('reel_0'), reel('reel_1')];
+    expect([first.introAlertHost, second.introAlertHost]).toEqual([host, null]);
+    reels.startReels();
+    expect(first.introAlertHost).toBeNull();
+  });
+
   test('a player reporting an error after start shows the error view', async () => {
     const c = await playingReel();
     fakes.players.last!.report({ errorDescription: 'MediaError 3: decode' });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { registry } from '@/kit/registry';
 import type { CoverSignal } from '@/kit/page_cover';
 import type { KeepAwakeHold } from '@/platform/keep_awake/keep_awake';
@@ -57,6 +57,7 @@ export class SmartVideoController extends CachedVideoController {
   constructor(videoUrl: string, tag = '', deps?: VideoDeps, cover?: CoverSignal) {
     super(videoUrl, tag, deps, cover);
     makeObservable<SmartVideoController, 'hideFeedback'>(this, {
+      introAlertHost: computed,
       isVisible: observable,
       position: observable,
       duration: observable,
@@ -97,6 +98,11 @@ export class SmartVideoController extends CachedVideoController {
     this.stopVisibility = undefined;
     super.onClose();
     this.releaseHold();
+  }
+
+  /** Where the error view goes while the intro covers this reel; in the page otherwise. */
+  get introAlertHost(): HTMLElement | null {
+    return this.reels?.introReelTag === this.tag ? this.reels.introAlertHost : null;
   }
 
   /** The page whose visible fraction decides the playing, as a ref callback. */

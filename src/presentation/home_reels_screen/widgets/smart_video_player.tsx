@@ -1,4 +1,5 @@
 import { useDeferredValue } from 'react';
+import { createPortal } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -52,6 +53,17 @@ const FeedbackIcon = observer(function FeedbackIcon({ controller }: { controller
 });
 
 /**
+ * A failed reel's error and Retry, over everything else of its page so no control covers
+ * them; while the intro lies over the reel, in the intro's own alert box.
+ */
+const ReelError = observer(function ReelError({ controller }: { controller: SmartVideoController }) {
+  if (!controller.hasError) return null;
+  const view = <VideoErrorView onRetry={() => void controller.initializePlayer()} />;
+  const host = controller.introAlertHost;
+  return host ? createPortal(view, host) : view;
+});
+
+/**
  * One reel page: the video from the cache, a tap anywhere to play or pause, the controls
  * bar, the back button and, from the tenth second, the reel's card.
  */
@@ -68,15 +80,15 @@ const ReelLayers = observer(function ReelLayers({ controller, reel, tag }: { con
   return (
     <div className="reel-player" ref={controller.attachPage} onClick={() => controller.togglePlay()} data-tag={tag}>
       <div className="video-surface" ref={controller.attachSurface} style={{ background: colorCss(appTheme().black900) }} />
-      {controller.isBuffering && controller.isInitialized && (
+      {controller.isBuffering && controller.isInitialized && !controller.hasError && (
         <div className="reel-layer reel-centre">
           <VideoProgressIndicator label="Buffering" />
         </div>
       )}
-      {controller.hasError && <VideoErrorView onRetry={() => void controller.initializePlayer()} />}
       <FeedbackIcon controller={controller} />
-      {/* Built once the video is known to reach the cards' second: a page coming in draws less. */}
-      {withCards && controller.isInitialized && <ReelCards controller={controller} reel={reel} />}
+      {/* Built once the video is known to reach the cards' second: a page coming in draws less.
+          A failed reel shows no card, so none lies over its message. */}
+      {withCards && controller.isInitialized && !controller.hasError && <ReelCards controller={controller} reel={reel} />}
       {ready && controller.isInitialized && <ReelControlsBar controller={controller} />}
       <button
         type="button"
@@ -92,6 +104,7 @@ const ReelLayers = observer(function ReelLayers({ controller, reel, tag }: { con
           <CustomImageView imagePath={ImageConstant.imgArrowLeft} height={h(24)} width={h(24)} />
         </span>
       </button>
+      <ReelError controller={controller} />
     </div>
   );
 });
