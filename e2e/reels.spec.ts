@@ -1,11 +1,16 @@
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
 import { drag, touchTapCentre } from './helpers/gestures';
+import { fixture } from './helpers/picking';
 import {
   consoleLines,
   expectPaused,
   expectPlaying,
   recordWakeLocks,
+  sampleVideoUrls,
   serveVideos,
   setAppHidden,
   video,
@@ -205,6 +210,70 @@ test.describe('cards and controls', () => {
     await page.touchscreen.tap(centre.x, centre.y);
     await expectPaused(video(page, 'reel_0'));
     await expect(first.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+});
+
+test.describe('downloads', () => {
+  /** The names in the video cache's folder of the app's files. */
+  const cachedFiles = (page: Page) =>
+    page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('libCachedVideo').catch(() => undefined);
+      const names: string[] = [];
+      if (folder) for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      return names;
+    });
+
+  test('a reel left before its file arrives stops its download and keeps nothing of it; back on it, the file comes whole', async ({ page }) => {
+    // Our own server sends reel 2's file a little at a time, the first time only, and notes how each request ended.
+    const body = readFileSync(fixture('reel_12s.webm'));
+    const ends: ('whole' | 'closed')[] = [];
+    let sent = 0;
+    const server = createServer((_req, res) => {
+      const first = ends.length === 0 && sent === 0;
+      res.writeHead(200, { 'content-type': 'video/webm', 'content-length': String(body.length) });
+      let at = 0;
+      const timer = setInterval(
+        () => {
+          const piece = body.subarray(at, at + (first ? 256 : body.length));
+          at += piece.length;
+          if (first) sent = at;
+          res.write(piece);
+          if (at === body.length) {
+            clearInterval(timer);
+            res.end(() => ends.push('whole'));
+          }
+        },
+        first ? 200 : 0,
+      );
+      res.on('close', () => {
+        clearInterval(timer);
+        if (at < body.length) ends.push('closed');
+      });
+    });
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+    try {
+      const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      await open(page);
+      await page.route(`**/${sampleVideoUrls[1]}`, (route) => route.continue({ url: `${origin}/reel_02.webm` }));
+      await startReels(page);
+      await nextReel(page);
+      await expect(reelPage(page, 2)).toBeInViewport({ ratio: 0.99 });
+      await expect.poll(() => sent).toBeGreaterThan(0);
+      await nextReel(page);
+      await expect(reelPage(page, 3)).toBeInViewport({ ratio: 0.99 });
+      await expectPlaying(video(page, 'reel_2'));
+      await expect.poll(() => ends).toEqual(['closed']);
+      expect(sent).toBeLessThan(body.length);
+      await expect.poll(async () => (await cachedFiles(page)).filter((name) => name.endsWith('.part'))).toEqual([]);
+
+      await nextReel(page, 540);
+      await expect(reelPage(page, 2)).toBeInViewport({ ratio: 0.99 });
+      await expectPlaying(video(page, 'reel_1'));
+      expect(ends).toEqual(['closed', 'whole']);
+    } finally {
+      await new Promise((closed) => server.close(closed));
+    }
   });
 });
 

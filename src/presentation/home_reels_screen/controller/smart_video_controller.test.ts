@@ -151,6 +151,29 @@ describe('playing', () => {
   });
 });
 
+describe('the file', () => {
+  test('a reel left before its file arrives gives up the download and makes no player', async () => {
+    fakes.cache.slow.add(url);
+    reel().onVisibilityChanged(1);
+    await settle();
+    registry.delete(SmartVideoController, 'reel_0');
+    await settle();
+    expect([fakes.cache.givenUp, fakes.players.made.length, fakes.printed]).toEqual([[url], 0, []]);
+  });
+
+  test('is held while a player reads it, and let go when the player goes or fails', async () => {
+    const c = await playingReel();
+    expect(fakes.cache.holds.get(url)).toBe(1);
+    fakes.players.inits = ['fail'];
+    await c.initializePlayer();
+    expect([c.hasError, fakes.cache.holds.get(url)]).toEqual([true, 0]);
+    await c.initializePlayer();
+    expect(fakes.cache.holds.get(url)).toBe(1);
+    registry.delete(SmartVideoController, 'reel_0');
+    expect(fakes.cache.holds.get(url)).toBe(0);
+  });
+});
+
 describe('cards', () => {
   test('show from the tenth second, hide below it, and a closed card stays closed over loops until Retry', async () => {
     const c = await playingReel();

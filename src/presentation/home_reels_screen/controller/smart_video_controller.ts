@@ -150,9 +150,9 @@ export class SmartVideoController extends CachedVideoController {
     this.commentCardDismissed = true;
   }
 
-  protected fetchFile(): Promise<CachedMediaFile> {
+  protected fetchFile(signal: AbortSignal): Promise<CachedMediaFile> {
     // A stored file plays even past its validity: the reel never waits for the network twice.
-    return this.deps.cache.getFileFromCache(this.videoUrl).then((stored) => stored ?? this.deps.cache.getSingleFile(this.videoUrl));
+    return this.deps.cache.getFileFromCache(this.videoUrl).then((stored) => stored ?? this.deps.cache.getSingleFile(this.videoUrl, { signal }));
   }
 
   protected prepare(player: VideoPlayer): void {

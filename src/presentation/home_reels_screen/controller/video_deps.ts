@@ -1,5 +1,5 @@
 import { VideoCacheManager } from '@/core/utils/video_cache_manager';
-import type { CachedMediaFile } from '@/platform/media_cache/media_file_cache';
+import type { CachedMediaFile, MediaRequestOptions } from '@/platform/media_cache/media_file_cache';
 import { appLifecycle, type AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { keepAwake, type KeepAwake } from '@/platform/keep_awake/keep_awake';
 import { htmlVideoPlayers } from '@/platform/video_player/html_video_player';
@@ -9,7 +9,8 @@ import { visibleFractions, type VisibleFractions } from '@/platform/visibility/v
 /** What the players need of the video cache. */
 export interface VideoFileCache {
   getFileFromCache(url: string): Promise<CachedMediaFile | undefined>;
-  getSingleFile(url: string): Promise<CachedMediaFile>;
+  /** The signal gives the download up: a player whose page went waits for it no longer. */
+  getSingleFile(url: string, options?: MediaRequestOptions): Promise<CachedMediaFile>;
   removeFile(url: string): Promise<void>;
 }
 
