@@ -6,11 +6,9 @@ import type { CachedMediaFile } from '@/platform/media_cache/media_file_cache';
 import type { VideoPlayer, VideoPlayerValue } from '@/platform/video_player/video_player';
 import { reaches } from '@/platform/visibility/visible_fraction';
 import { CachedVideoController } from './cached_video_controller';
-import { HomeReelsController } from './home_reels_controller';
+import { HomeReelsController, visibleLine } from './home_reels_controller';
 import type { VideoDeps } from './video_deps';
 
-/** A reel plays while at least this part of it is on screen. */
-export const visibleLine = 0.9;
 /** The cards show from this whole second of each loop on. */
 export const cardsFromSecond = 10;
 export const feedbackMs = 500;
