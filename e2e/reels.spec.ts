@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
 import { drag, touchTapCentre } from './helpers/gestures';
 import { fixture } from './helpers/picking';
 import {
@@ -311,6 +311,19 @@ test.describe('sound', () => {
       await expect(reelPage(page, n).getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'false');
     }
   });
+});
+
+test('in Arabic the bottom back button stands at the start edge, the right, its arrow pointing right', async ({ page }) => {
+  await open(page);
+  await changeDeviceLanguage(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await startReels(page);
+  const back = reelPage(page, 1).getByRole('button', { name: 'Back' });
+  const box = (await back.boundingBox())!;
+  const inset = (16 * 390) / 375;
+  expect(Math.abs(390 - (box.x + box.width) - inset)).toBeLessThan(1);
+  const arrow = back.locator('.match-text-direction');
+  expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
 });
 
 test('a hidden app pauses the reel and frees the wake lock; shown again, the reel plays and holds it', async ({ page }) => {

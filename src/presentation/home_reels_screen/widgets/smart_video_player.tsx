@@ -120,7 +120,7 @@ export const SmartVideoPlayer = observer(function SmartVideoPlayer({ reel, video
         type="button"
         className="view-plain-button reel-back"
         aria-label={ViewLabels.back}
-        style={{ ...frostedCircle(h(58)), left: h(16), bottom: h(100) }}
+        style={{ ...frostedCircle(h(58)), insetInlineStart: h(16), bottom: h(100) }}
         onClick={(event) => {
           event.stopPropagation();
           nav.back();
