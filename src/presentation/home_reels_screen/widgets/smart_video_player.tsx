@@ -28,7 +28,6 @@ export interface SmartVideoPlayerProps {
   withPlayer?: boolean;
 }
 
-
 /** A frosted circle of the player's overlays. */
 export function frostedCircle(size: number) {
   const white = appTheme().white;
