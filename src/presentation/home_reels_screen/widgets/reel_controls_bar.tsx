@@ -106,7 +106,7 @@ export const ReelControlsBar = observer(function ReelControlsBar({ box }: { box:
     <div
       className="reel-controls"
       onClick={(event) => event.stopPropagation()}
-      inert={!shown}
+      // Hidden, it takes no tap or focus and is not read out; no more is needed to keep it away.
       style={{
         visibility: shown ? 'visible' : 'hidden',
         left: h(16),
