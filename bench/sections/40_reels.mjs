@@ -31,12 +31,18 @@ const probe = () => {
   // Long frames by the part of the swipe they fall in: the finger down, the snap after it
   // lifts, or after the pager has come to rest (its scrollend).
   globalThis.__longByPhase = { finger: 0, snap: 0, rest: 0 };
+  // And by pass: the five swipes to pages not seen before, and the five back over them.
+  globalThis.__longByPass = { first: 0, back: 0 };
+  globalThis.__pass = 'first';
   document.addEventListener('scrollend', () => globalThis.__phase === 'snap' && (globalThis.__phase = 'rest'), true);
   let last = performance.now();
   const tick = (t) => {
     if (globalThis.__measuring) {
       globalThis.__gaps.push(t - last);
-      if (t - last > 17) globalThis.__longByPhase[globalThis.__phase] += 1;
+      if (t - last > 17) {
+        globalThis.__longByPhase[globalThis.__phase] += 1;
+        globalThis.__longByPass[globalThis.__pass] += 1;
+      }
       // A traced run finds the long frames in the trace by these marks.
       if (t - last > 17) performance.mark(`long frame ${globalThis.__phase}`, { startTime: last, detail: t - last });
     }
@@ -87,6 +93,9 @@ async function measure(context, url) {
   try {
     await page.addInitScript(probe);
     const cdp = await context.newCDPSession(page);
+    // Every page starts from nothing stored: a run after another finds no file in the cache.
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
+    await cdp.send('Network.clearBrowserCache');
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForFunction(() => globalThis.__ready === true);
     await sleep(500);
@@ -96,6 +105,7 @@ async function measure(context, url) {
     const stopProfile = process.env.BENCH_TRACE ? await startProfile(cdp) : undefined;
     for (let i = 0; i < 5; i++) await swipe(page, cdp, true);
     fetched.phase = 'back';
+    await page.evaluate(() => (globalThis.__pass = 'back'));
     for (let i = 0; i < 5; i++) await swipe(page, cdp, false);
     await sleep(300);
     const profile = stopProfile && (await stopProfile());
@@ -110,7 +120,7 @@ async function measure(context, url) {
       jsInLongestTasks: main.tasks.slice(0, 3).map((task) => summariseProfile(profile, [task.window])),
     };
     const gaps = await page.evaluate(() => globalThis.__gaps);
-    const longByPhase = await page.evaluate(() => globalThis.__longByPhase);
+    const longByPhase = await page.evaluate(() => ({ ...globalThis.__longByPhase, ...globalThis.__longByPass }));
     const videos = await page.evaluate(() => globalThis.__videos());
     const at = await page.evaluate(() => Math.round(document.querySelector('.reels-pager').scrollTop / innerHeight));
     return { gaps, longByPhase, videos, backBytes: fetched.back, firstBytes: fetched.first, endedOn: at, trace };
@@ -150,6 +160,7 @@ async function measureStill(context, url, ms = 3000) {
   try {
     await page.addInitScript(probe);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForFunction(() => globalThis.__ready === true);
     await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused));
@@ -193,7 +204,7 @@ export async function run() {
       backBytes: Math.max(...list.map((r) => r.backBytes ?? 0)),
       videos: list[0].videos && { mostInDocument: Math.max(...list.map((r) => r.videos.mostInDocument)), made: Math.max(...list.map((r) => r.videos.made)) },
       endedOn: Math.max(...list.map((r) => r.endedOn ?? 0)),
-      longByPhase: list[0].longByPhase && Object.fromEntries(['finger', 'snap', 'rest'].map((k) => [k, list.reduce((n, r) => n + r.longByPhase[k], 0)])),
+      longByPhase: list[0].longByPhase && Object.fromEntries(['finger', 'snap', 'rest', 'first', 'back'].map((k) => [k, list.reduce((n, r) => n + r.longByPhase[k], 0)])),
     });
     const [reels, unblurred, plain, intro, introUnblurred] = ['reels', 'unblurred', 'plain', 'intro', 'introUnblurred'].map((k) => pool(runs[k]));
     const p95 = (r) => percentile(r.gaps, 95);
@@ -212,6 +223,7 @@ export async function run() {
         ['frames counted', ...three((r) => String(r.gaps.length)), '', ''],
         ['frames over 17 ms', ...three((r) => String(over(r))), '', ''],
         ['  of them: finger down / snapping / at rest', ...three((r) => `${r.longByPhase.finger} / ${r.longByPhase.snap} / ${r.longByPhase.rest}`), '', ''],
+        ['  of them: to new pages / back over pages seen', ...three((r) => `${r.longByPhase.first} / ${r.longByPhase.back}`), '', ''],
         ['bytes fetched, first pass (5 reels)', ...three((r) => kb(r.firstBytes)), '', ''],
         ['bytes fetched going back to reels seen before', ...three((r) => kb(r.backBytes)), '', `0 (${reels.backBytes} B)`],
         ['most <video> elements in the page at once', ...three((r) => String(r.videos.mostInDocument)), '', `≤ 3 (${reels.videos.mostInDocument})`],
