@@ -64,8 +64,8 @@ const loopingParts = (folder) => presentationFolders.filter((part) => isParts(pa
 
 // Shared views read these facilities themselves: the image view its picture source, the
 // country sheet its country list, the image-source sheet its choices, the status bar's two
-// looks their colours. Any other platform value reaches a view through a controller.
-const platformForViews = ['picture_cache/picture_cache.ts', 'picture_cache/local_pictures.ts', 'country_data/country_data.ts', 'pick_source.ts', 'system_chrome.ts'];
+// looks their colours, the carousel the visible fraction of its pages. Any other platform value reaches a view through a controller.
+const platformForViews = ['picture_cache/picture_cache.ts', 'picture_cache/local_pictures.ts', 'country_data/country_data.ts', 'pick_source.ts', 'system_chrome.ts', 'visible_fraction/visible_fraction.ts'];
 
 const room = (type, more = {}) => ({ element: { [Array.isArray(type) ? 'types' : 'type']: type, ...more } });
 const to = (...targets) => ({ allow: targets.map((target) => ({ to: target })) });

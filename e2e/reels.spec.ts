@@ -1,11 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
-import { drag } from './helpers/gestures';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
+import { drag, touchTapCentre } from './helpers/gestures';
+import { fixture } from './helpers/picking';
 import {
   consoleLines,
   expectPaused,
   expectPlaying,
   recordWakeLocks,
+  sampleVideoUrls,
   serveVideos,
   setAppHidden,
   video,
@@ -17,6 +22,9 @@ import {
 
 // The reels feed as a celebrity meets it: the intro over the first reel, an upward swipe, then
 // one looping reel a page. The ten sample addresses are answered from small fixtures.
+
+// The fixtures stand in for the app's clips: the service worker would serve the clips itself.
+test.use({ serviceWorkers: 'block' });
 
 const reels = '/home_reels_screen';
 const screen = (page: Page) => page.locator(`[data-page="${reels}"]:not([data-leaving])`);
@@ -109,29 +117,41 @@ test.describe('paging', () => {
 });
 
 test.describe('failures', () => {
-  test('an unreachable address shows "Failed to load video"; Retry plays once it can be reached', async ({ page }) => {
+  type Box = { x: number; y: number; width: number; height: number };
+  /** Whether two boxes on screen share any point. */
+  const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const box = async (l: Locator) => (await l.boundingBox())!;
+
+  test('under the intro, an unreachable reel says so clear of the logo, slogan and QR button; a tap on Retry downloads it again', async ({ page }) => {
     const lines = consoleLines(page);
     const served = await open(page, (i) => (i === 0 ? 'abort' : 'reel_12s.webm'));
-    const first = reelPage(page, 1);
-    await expect(first.getByText('Failed to load video')).toBeVisible();
-    // The intro takes every touch: its Retry is reached once the reels have started.
-    await startReels(page);
+    const alert = screen(page).getByRole('alert');
+    await expect(alert.getByText('Failed to load video')).toBeVisible();
     expect(lines.some((l) => l.startsWith('Error initializing video: '))).toBe(true);
+    const message = await box(alert);
+    for (const other of [screen(page).getByRole('img', { name: 'Vorla' }), screen(page).getByText('The true meaning', { exact: false }), screen(page).getByRole('button', { name: 'Reward Grant' })]) {
+      expect(overlap(message, await box(other))).toBe(false);
+    }
     served.answer = () => 'reel_12s.webm';
-    await first.getByRole('button', { name: 'Retry' }).tap();
+    await touchTapCentre(page, alert.getByRole('button', { name: 'Retry' }));
     await expectPlaying(video(page, 'reel_0'));
-    await expect(first.getByText('Failed to load video')).toHaveCount(0);
+    await expect(alert).toHaveCount(0);
+    expect(served.requests.filter((i) => i === 0)).toHaveLength(2);
+    await expectStack(page, [reels]);
+    await expect(reelsTab(page)).toBeVisible();
   });
 
-  test('after random bytes, Retry downloads the file again and a real one plays', async ({ page }) => {
+  test('after random bytes, a tap on Retry in the running reels downloads the file again and a real one plays', async ({ page }) => {
     const served = await open(page, () => 'not_a_video.bin');
     const first = reelPage(page, 1);
-    await expect(first.getByText('Failed to load video')).toBeVisible();
+    await expect(screen(page).getByText('Failed to load video')).toBeVisible();
     await startReels(page);
-    // The dead player offers no controls.
+    await expect(first.getByText('Failed to load video')).toBeVisible();
+    // The dead player offers no controls and draws no spinner.
     await expect(first.getByRole('slider', { name: 'Playback position' })).toHaveCount(0);
+    await expect(first.getByRole('progressbar')).toHaveCount(0);
     served.answer = () => 'reel_12s.webm';
-    await first.getByRole('button', { name: 'Retry' }).tap();
+    await touchTapCentre(page, first.getByRole('button', { name: 'Retry' }));
     await expectPlaying(video(page, 'reel_0'));
     expect(served.requests.filter((i) => i === 0)).toHaveLength(2);
   });
@@ -191,6 +211,119 @@ test.describe('cards and controls', () => {
     await expectPaused(video(page, 'reel_0'));
     await expect(first.getByRole('button', { name: 'Play' })).toBeVisible();
   });
+});
+
+test.describe('downloads', () => {
+  /** The names in the video cache's folder of the app's files. */
+  const cachedFiles = (page: Page) =>
+    page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('libCachedVideo').catch(() => undefined);
+      const names: string[] = [];
+      if (folder) for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      return names;
+    });
+
+  test('a reel left before its file arrives stops its download and keeps nothing of it; back on it, the file comes whole', async ({ page }) => {
+    // Our own server sends reel 2's file a little at a time, the first time only, and notes how each request ended.
+    const body = readFileSync(fixture('reel_12s.webm'));
+    const ends: ('whole' | 'closed')[] = [];
+    let sent = 0;
+    const server = createServer((_req, res) => {
+      const first = ends.length === 0 && sent === 0;
+      res.writeHead(200, { 'content-type': 'video/webm', 'content-length': String(body.length) });
+      let at = 0;
+      const timer = setInterval(
+        () => {
+          const piece = body.subarray(at, at + (first ? 256 : body.length));
+          at += piece.length;
+          if (first) sent = at;
+          res.write(piece);
+          if (at === body.length) {
+            clearInterval(timer);
+            res.end(() => ends.push('whole'));
+          }
+        },
+        first ? 200 : 0,
+      );
+      res.on('close', () => {
+        clearInterval(timer);
+        if (at < body.length) ends.push('closed');
+      });
+    });
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+    try {
+      const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      await open(page);
+      await page.route(`**/${sampleVideoUrls[1]}`, (route) => route.continue({ url: `${origin}/reel_02.webm` }));
+      await startReels(page);
+      await nextReel(page);
+      await expect(reelPage(page, 2)).toBeInViewport({ ratio: 0.99 });
+      await expect.poll(() => sent).toBeGreaterThan(0);
+      await nextReel(page);
+      await expect(reelPage(page, 3)).toBeInViewport({ ratio: 0.99 });
+      await expectPlaying(video(page, 'reel_2'));
+      await expect.poll(() => ends).toEqual(['closed']);
+      expect(sent).toBeLessThan(body.length);
+      await expect.poll(async () => (await cachedFiles(page)).filter((name) => name.endsWith('.part'))).toEqual([]);
+
+      await nextReel(page, 540);
+      await expect(reelPage(page, 2)).toBeInViewport({ ratio: 0.99 });
+      await expectPlaying(video(page, 'reel_1'));
+      expect(ends).toEqual(['closed', 'whole']);
+    } finally {
+      await new Promise((closed) => server.close(closed));
+    }
+  });
+});
+
+test.describe('sound', () => {
+  // The pool lends the elements of players that went: each reel must still have its own sound.
+  const volumeOf = async (page: Page, tag: string) => (await videoState(video(page, tag))).volume;
+
+  test('banners muted, then Reels: reel 0 plays at volume 1 with Mute not pressed', async ({ page }) => {
+    await serveVideos(page);
+    await openApp(page, '/home_main_screen');
+    const home = page.locator('[data-page="/home_main_screen"]');
+    await expectPlaying(video(page, 'home_banner_0'));
+    await home.getByRole('button', { name: 'Mute' }).first().tap();
+    await expect.poll(() => volumeOf(page, 'home_banner_0')).toBe(0);
+    await home.getByRole('tab', { name: 'Reels' }).tap();
+    await expectStack(page, [reels]);
+    await expectPlaying(video(page, 'reel_0'));
+    expect(await volumeOf(page, 'reel_0')).toBe(1);
+    await startReels(page);
+    await expect(reelPage(page, 1).getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a muted reel, swipe on: the next reels have sound', async ({ page }) => {
+    await open(page);
+    await startReels(page);
+    await expectPlaying(video(page, 'reel_0'));
+    await reelPage(page, 1).getByRole('button', { name: 'Mute' }).tap();
+    await expect.poll(() => volumeOf(page, 'reel_0')).toBe(0);
+    for (const n of [2, 3]) {
+      await nextReel(page);
+      await expect(reelPage(page, n)).toBeInViewport({ ratio: 0.99 });
+      const tag = `reel_${n - 1}`;
+      await expectPlaying(video(page, tag));
+      expect(await volumeOf(page, tag)).toBe(1);
+      await expect(reelPage(page, n).getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'false');
+    }
+  });
+});
+
+test('in Arabic the bottom back button stands at the start edge, the right, its arrow pointing right', async ({ page }) => {
+  await open(page);
+  await changeDeviceLanguage(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await startReels(page);
+  const back = reelPage(page, 1).getByRole('button', { name: 'Back' });
+  const box = (await back.boundingBox())!;
+  const inset = (16 * 390) / 375;
+  expect(Math.abs(390 - (box.x + box.width) - inset)).toBeLessThan(1);
+  const arrow = back.locator('.match-text-direction');
+  expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
 });
 
 test('a hidden app pauses the reel and frees the wake lock; shown again, the reel plays and holds it', async ({ page }) => {

@@ -12,13 +12,13 @@ export { chromiumPath };
  * (incognito) context keeps the origin-private file system and IndexedDB in
  * memory, which is not what an installed app does, and skews both sides.
  */
-export async function launchBrowser(options = {}) {
+export async function launchBrowser({ args = [], ...options } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     ...options,
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', ...args],
   });
   return {
     context,

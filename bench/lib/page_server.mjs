@@ -73,7 +73,7 @@ export async function serveDirectory(dir, index, { validators = false, onSent } 
  * Builds `bench/pages/<name>.html` into a fresh temporary folder and returns it; with
  * `appPictures` the app's public folder is copied in, so its screens draw as on the phone.
  */
-export async function buildPage(name, { appPictures = false } = {}) {
+export async function buildPage(name, { appPictures = false, minify = true } = {}) {
   const outDir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
   await build({
     configFile: false,
@@ -84,7 +84,7 @@ export async function buildPage(name, { appPictures = false } = {}) {
     plugins: [react()],
     resolve: { alias: { '@': join(repo, 'src') } },
     worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench', 'pages', `${name}.html`) } },
+    build: { outDir, emptyOutDir: true, target: 'es2022', minify, rollupOptions: { input: join(repo, 'bench', 'pages', `${name}.html`) } },
   });
   return outDir;
 }

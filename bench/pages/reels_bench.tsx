@@ -7,6 +7,7 @@ import { translations } from '@/kit/translations';
 import { enUs } from '@/localization/en/en_translations';
 import { videoElementPool } from '@/platform/video_player/html_video_player';
 import { demoReels, HomeReelsController } from '@/presentation/home_reels_screen/controller/home_reels_controller';
+import { ReelsOverlay } from '@/presentation/home_reels_screen/widgets/reels_overlay';
 import { ReelsPager } from '@/presentation/home_reels_screen/widgets/reels_pager';
 import { themeCssProperties } from '@/theme/theme_helper';
 import { SideDrawerController } from '@/widgets/side_drawer_controller';
@@ -17,9 +18,12 @@ import '@/presentation/home_reels_screen/home_reels_screen.css';
 
 // The reels pager of the app, started, over ten local files (`?content=reels`), or a plain
 // scroll-snap page of ten <video> elements over the same files, each playing while 90 % in
-// view (`?content=plain`).
+// view (`?content=plain`), or the pager under its intro overlay (`?content=intro`).
+// `&blur=off` draws every frosted surface without its blur, keeping its dimming.
 
-const content = new URLSearchParams(location.search).get('content') ?? 'reels';
+const params = new URLSearchParams(location.search);
+const content = params.get('content') ?? 'reels';
+if (params.get('blur') === 'off') document.documentElement.classList.add('bench-no-blur');
 const urls = Array.from({ length: 10 }, (_, i) => new URL(`videos/reel_${i}.webm`, location.href).href);
 translations.addTables({ en: enUs });
 runInAction(() => {
@@ -64,13 +68,18 @@ function PlainPage() {
 }
 
 let page = <PlainPage />;
-if (content === 'reels') {
+if (content === 'reels' || content === 'intro') {
   const reels = registry.put(HomeReelsController, new HomeReelsController(new SideDrawerController(), () => undefined));
   runInAction(() => {
     reels.reels = demoReels(urls);
   });
-  reels.startReels();
-  page = <ReelsPager controller={reels} />;
+  if (content === 'reels') reels.startReels();
+  page = (
+    <>
+      <ReelsPager controller={reels} />
+      {content === 'intro' && <ReelsOverlay controller={reels} />}
+    </>
+  );
 }
 
 createRoot(document.getElementById('root')!).render(

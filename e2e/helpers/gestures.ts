@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * A finger dragged from a point by (dx, dy), in small steps as a real one moves. The
@@ -34,6 +34,13 @@ export async function swipe(page: Page, from: { x: number; y: number }, dx: numb
 
 /** Half the width of a fingertip's contact, in CSS pixels: the browser's touch adjustment works over it. */
 const fingertipRadius = 12;
+
+/** A finger tap at the centre of what `target` shows, whatever lies on top there. */
+export async function touchTapCentre(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the target is not shown');
+  await touchTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
 
 /**
  * A finger tapping at a point, down and straight up, as a touch screen reports it. The

@@ -1,14 +1,22 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { fixture } from './picking';
 
-// The sample videos are remote addresses (a build setting); the tests answer them from the
-// small fixtures of e2e/fixtures, with the cross-origin header their host sends.
+// The sample videos are the app's own clips under assets/videos. Most tests answer them from
+// the small fixtures of e2e/fixtures instead, so they can also fail, stall or trickle; those
+// specs block the service worker, which would otherwise answer the app's files itself.
 
-/** The ten default sample addresses, in order, as the app's settings list them. */
-export const sampleVideoUrls: readonly string[] = [
-  ...readFileSync(new URL('../../src/core/utils/app_settings.ts', import.meta.url), 'utf8').matchAll(/'(https:\/\/[^']+\.mp4)'/g),
-].map((m) => m[1]);
+/** The ten sample addresses, in order, as the app's default setting lists them. */
+export const sampleVideoUrls: readonly string[] = readdirSync(new URL('../../public/assets/videos/', import.meta.url))
+  .filter((name) => name.endsWith('.mp4'))
+  .sort()
+  .map((name) => `assets/videos/${name}`);
+
+/** The sample index of an address the app fetched, or -1. */
+export function sampleIndex(url: string): number {
+  const path = new URL(url).pathname.replace(/^\//, '');
+  return sampleVideoUrls.indexOf(path);
+}
 
 export type VideoAnswer = 'reel_12s.webm' | 'reel_3s.webm' | 'not_a_video.bin' | 'abort';
 
@@ -19,24 +27,25 @@ export interface ServedVideos {
   answer: (index: number) => VideoAnswer;
 }
 
-/** Answers the sample addresses; other hosts outside localhost are refused. */
+/** Answers the sample addresses from the fixtures; other hosts than localhost are refused. */
 export async function serveVideos(page: Page, answer: (index: number) => VideoAnswer = () => 'reel_12s.webm'): Promise<ServedVideos> {
   const served: ServedVideos = { requests: [], answer };
   await page.route(
     (url) => url.hostname !== 'localhost',
-    (route) => {
-      const index = sampleVideoUrls.indexOf(route.request().url());
-      if (index < 0) return route.abort();
-      served.requests.push(index);
-      const file = served.answer(index);
-      if (file === 'abort') return route.abort('internetdisconnected');
-      return route.fulfill({
-        status: 200,
-        body: readFileSync(fixture(file)),
-        headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': file.endsWith('.webm') ? 'video/webm' : 'application/octet-stream' },
-      });
-    },
+    (route) => route.abort(),
   );
+  await page.route('**/assets/videos/*', (route) => {
+    const index = sampleIndex(route.request().url());
+    if (index < 0) return route.abort();
+    served.requests.push(index);
+    const file = served.answer(index);
+    if (file === 'abort') return route.abort('internetdisconnected');
+    return route.fulfill({
+      status: 200,
+      body: readFileSync(fixture(file)),
+      headers: { 'Content-Type': file.endsWith('.webm') ? 'video/webm' : 'application/octet-stream' },
+    });
+  });
   return served;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType, EmblaPluginType } from 'embla-carousel';
+import { IntersectionVisibleFractions, offScreenFraction } from '@/platform/visible_fraction/visible_fraction';
 import { currentTextDirection } from '@/theme/text_direction';
 import './page_carousel.css';
 
@@ -135,17 +136,27 @@ export const PageCarousel = observer(function PageCarousel({
     if (!api) return undefined;
     controller?.attach(api, infiniteScroll);
     const onSelect = () => onPageChangedRef.current?.(api.selectedScrollSnap());
-    const onInView = () => setInView(new Set(api.slidesInView()));
+    // A page is in view while some of it shows. The library also counts a page that only
+    // touches the view's edge, the one next to the page shown, which would be built unseen.
+    const fractions = new IntersectionVisibleFractions(undefined, api.rootNode());
+    const showing = new Set<number>();
+    const stops = api.slideNodes().map((slide, i) =>
+      fractions.observe(slide, (fraction) => {
+        const was = showing.has(i);
+        if (fraction >= offScreenFraction) showing.add(i);
+        else showing.delete(i);
+        if (showing.has(i) !== was) setInView(new Set(showing));
+      }),
+    );
     const onTween = () => {
       if (enlargeFactor > 0) tweenScale(api, tweenNodes.current, enlargeFactor);
     };
     api.on('select', onSelect);
-    api.on('slidesInView', onInView);
     api.on('scroll', onTween).on('reInit', onTween).on('slideFocus', onTween);
     onTween();
     return () => {
       api.off('select', onSelect);
-      api.off('slidesInView', onInView);
+      for (const stop of stops) stop();
       api.off('scroll', onTween).off('reInit', onTween).off('slideFocus', onTween);
       controller?.attach(undefined, infiniteScroll);
     };

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { PageCarouselController, wrapIndex } from './page_carousel_controller';
+import { PageCarouselController, shortestDistance, wrapIndex, type SlideFrames } from './page_carousel_controller';
 
 test.each([
   [0, 4, 0],
@@ -33,6 +33,8 @@ function fakeApi(count: number, libraryLoops: boolean) {
     scrollTo: vi.fn((i: number) => {
       selected = i;
     }),
+    on: vi.fn(),
+    off: vi.fn(),
   };
   return api as typeof api & EmblaCarouselType;
 }
@@ -74,5 +76,105 @@ describe('paging', () => {
     c.animateToPage(2);
     expect(api.scrollTo).not.toHaveBeenCalled();
     expect([c.pageCount, c.currentPage]).toEqual([0, 0]);
+  });
+});
+
+describe('a timed slide', () => {
+  /**
+   * An endless carousel of `count` pages 100 px wide as the library's engine keeps it: a scroll
+   * target (falling as it moves forward), the page nearest it selected, each selection noted.
+   */
+  function endless(count: number, from: number) {
+    const snaps = Array.from({ length: count }, (_, i) => -100 * i);
+    let target = snaps[from];
+    let selected = from;
+    const selections: number[] = [];
+    const listeners = new Map<string, () => void>();
+    const nearest = (at: number) => {
+      const inLoop = ((at % (100 * count)) - 100 * count) % (100 * count);
+      return wrapIndex(Math.round(-inLoop / 100), count);
+    };
+    const engine = {
+      options: { loop: true },
+      limit: { length: 100 * count },
+      scrollSnaps: snaps,
+      target: { get: () => target },
+      scrollBody: { useDuration: vi.fn(), useBaseDuration: vi.fn() },
+      scrollTo: {
+        distance: (n: number) => {
+          target += n;
+          const index = nearest(target);
+          if (index !== selected) selections.push((selected = index));
+        },
+      },
+    };
+    const api = {
+      internalEngine: () => engine,
+      scrollSnapList: () => snaps,
+      selectedScrollSnap: () => selected,
+      on: (name: string, f: () => void) => listeners.set(name, f),
+      off: (name: string) => listeners.delete(name),
+      scrollTo: vi.fn(),
+    } as unknown as EmblaCarouselType;
+    return { api, engine, selections, target: () => target, fire: (name: string) => listeners.get(name)?.() };
+  }
+
+  /** A clock moved by hand, running the frame asked for at each step. */
+  function clock() {
+    let now = 0;
+    let next: (() => void) | undefined;
+    const frames: SlideFrames = { now: () => now, request: (step) => ((next = step), 1), cancel: () => (next = undefined) };
+    const advance = (ms: number) => {
+      now += ms;
+      const step = next;
+      next = undefined;
+      step?.();
+    };
+    return { frames, advance, pending: () => next !== undefined };
+  }
+
+  test.each([
+    [2, 0, [3, 0], -200],
+    [3, 1, [0, 1], -200],
+    [0, 2, [1, 2], -200],
+    [1, 0, [0], 100],
+    [0, 3, [3], 100],
+  ])('from page %i to %i of 4: it passes %j, moving %i px in 300 ms at an even speed', (from, to, passed, distance) => {
+    const c4 = endless(4, from);
+    const time = clock();
+    const c = new PageCarouselController(time.frames);
+    c.attach(c4.api, true);
+    const start = c4.target();
+    c.animateToPage(to, { durationMs: 300 });
+    time.advance(150);
+    expect(c4.target() - start).toBeCloseTo(distance / 2);
+    time.advance(100);
+    expect(c4.target() - start).toBeCloseTo((distance * 250) / 300);
+    time.advance(100);
+    expect([c4.target() - start, c4.selections, time.pending()]).toEqual([distance, passed, false]);
+    expect(c4.engine.scrollBody.useBaseDuration).toHaveBeenCalled();
+  });
+
+  test('a finger on the carousel stops the slide where it is', () => {
+    const c4 = endless(4, 0);
+    const time = clock();
+    const c = new PageCarouselController(time.frames);
+    c.attach(c4.api, true);
+    c.animateToPage(2, { durationMs: 300 });
+    time.advance(100);
+    c4.fire('pointerDown');
+    const at = c4.target();
+    time.advance(300);
+    expect([c4.target(), time.pending()]).toEqual([at, false]);
+  });
+
+  test.each([
+    [-200, 400, -200],
+    [200, 400, -200],
+    [300, 400, -100],
+    [-300, 400, 100],
+    [200, undefined, 200],
+  ])('%i px on a loop of %s px is %i px the shorter way', (distance, loop, shortest) => {
+    expect(shortestDistance(distance, loop)).toBe(shortest);
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import { homeBannerVideoUrls, parseSampleVideoUrls, sampleVideoUrls } from './app_settings';
 
@@ -5,6 +6,15 @@ test('the default build has ten sample videos, and the banners are the first fou
   expect(sampleVideoUrls).toHaveLength(10);
   expect(new Set(sampleVideoUrls).size).toBe(10);
   expect(homeBannerVideoUrls).toEqual(sampleVideoUrls.slice(0, 4));
+});
+
+test('the default videos are clips the app ships: small MP4 files in its public folder', () => {
+  for (const url of parseSampleVideoUrls(undefined)) {
+    expect(url).toMatch(/^assets\/videos\/[a-z0-9_]+\.mp4$/);
+    const file = readFileSync(new URL(`../../../public/${url}`, import.meta.url));
+    expect(file.subarray(4, 8).toString('latin1'), url).toBe('ftyp');
+    expect(file.length, url).toBeLessThan(400 * 1024);
+  }
 });
 
 test.each([

@@ -30,19 +30,9 @@ export function startRoute(search: string): string {
   return asked && asked.startsWith('/') ? asked : '/initialRoute';
 }
 
-// Ten public sample clips; the hosts are not ours, so the list is a build setting.
-const defaultSampleVideoUrls = [
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerBlazes.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerEscapes.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerFun.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerJoyrides.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ForBiggerMeltdowns.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/BigBuckBunny.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/ElephantsDream.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/Sintel.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/TearsOfSteel.mp4',
-  'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/SubaruOutbackOnStreetAndDirt.mp4',
-];
+// Ten clips of our own, shipped with the app (scripts/make-sample-videos.mjs draws them from
+// its pictures). Relative to the app's base, so the app serves them wherever it is installed.
+const defaultSampleVideoUrls = Array.from({ length: 10 }, (_, i) => `assets/videos/reel_${String(i + 1).padStart(2, '0')}.mp4`);
 
 /**
  * The addresses a comma-separated setting gives, in order; the default list fills

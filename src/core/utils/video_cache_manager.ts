@@ -20,7 +20,7 @@ export class VideoCacheManager {
     VideoCacheManager.made ??= new MediaFileCache(videoCacheSettings, {
       indexFolder: appDirectory('support'),
       fileFolder: appDirectory('temporary'),
-      fetch: (url) => fetch(url),
+      fetch: (url, init) => fetch(url, init),
       onError: (message, error) => Logger.log(`VideoCacheManager ${message}: ${error instanceof Error ? error.message : String(error)}`),
     });
     return VideoCacheManager.made;

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { FaultyFileSystem } from '@/platform/files/faulty_file_system';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { MediaDownloadError, MediaFileCache, type MediaCacheSettings } from './media_file_cache';
@@ -28,15 +30,15 @@ function video(body: string, init: ResponseInit = {}): Response {
   return new Response(new TextEncoder().encode(body), { status: 200, headers: { 'content-type': 'video/mp4' }, ...init });
 }
 
-function makeCache(overrides: Partial<MediaCacheSettings> = {}): MediaFileCache {
+function makeCache(overrides: Partial<MediaCacheSettings> = {}, fetchOverTheWire = false): MediaFileCache {
   return new MediaFileCache(
     { ...settings, ...overrides },
     {
       indexFolder: support,
       fileFolder: temporary,
-      fetch: (url) => {
+      fetch: (url, init) => {
         fetches.push(url);
-        return serve(url);
+        return fetchOverTheWire ? fetch(url, init) : serve(url);
       },
       now: () => clock,
       onError: (message) => errors.push(message),
@@ -215,4 +217,136 @@ describe('MediaFileCache', () => {
     expect(await makeCache().getFileFromCache('https://videos.test/a.mp4')).toBeUndefined();
     expect(errors).toEqual([]);
   });
+
+  test('an address relative to the app names its file by its own extension', async () => {
+    serve = async () => new Response('clip', { status: 200 });
+    expect((await makeCache().getSingleFile('assets/videos/reel_01.mp4')).path).toBe('libCachedVideo/file1.mp4');
+  });
+
+  describe('holding a file', () => {
+    test('a file someone reads stays through a newer download of its address and a clean-up, until let go', async () => {
+      const cache = makeCache({ maxObjects: 1 });
+      const first = await cache.getSingleFile('https://videos.test/a.mp4');
+      const release = first.hold();
+      const again = first.hold();
+      clock += 7 * day + 1;
+      await cache.getSingleFile('https://videos.test/a.mp4');
+      clock += 1000;
+      await cache.getSingleFile('https://videos.test/b.mp4');
+      expect(await filesInFolder()).toEqual(['file1.mp4', 'file3.mp4']);
+      expect(await (await first.blob()).text()).toBe('bytes of https://videos.test/a.mp4');
+      release();
+      release();
+      expect(await filesInFolder()).toContain('file1.mp4');
+      again();
+      await settleFiles();
+      expect(await filesInFolder()).toEqual(['file3.mp4']);
+    });
+
+    test('a removed file that is held goes from the index at once and from the device when let go', async () => {
+      const cache = makeCache();
+      const file = await cache.getSingleFile('https://videos.test/a.mp4');
+      const release = file.hold();
+      await cache.removeFile('https://videos.test/a.mp4');
+      expect(await cache.getFileFromCache('https://videos.test/a.mp4')).toBeUndefined();
+      expect(await filesInFolder()).toEqual(['file1.mp4']);
+      release();
+      await settleFiles();
+      expect(await filesInFolder()).toEqual([]);
+    });
+  });
+
+  describe('a download no one waits for', () => {
+    // A server that sends a file of `size` bytes a small piece at a time, noting how each request ended.
+    const size = 64 * 1024;
+    let server: Server;
+    let base: string;
+    let ends: Promise<'whole' | 'closed'>[];
+    let requests: number;
+
+    beforeAll(async () => {
+      server = createServer((req, res) => {
+        requests++;
+        res.writeHead(200, { 'content-type': 'video/mp4', 'content-length': String(size) });
+        let sent = 0;
+        ends.push(
+          new Promise((done) => {
+            const timer = setInterval(() => {
+              const piece = Math.min(1024, size - sent);
+              res.write(Buffer.alloc(piece, 7));
+              sent += piece;
+              if (sent === size) {
+                clearInterval(timer);
+                res.end(() => done('whole'));
+              }
+            }, req.url?.includes('quick') ? 0 : 10);
+            res.on('close', () => {
+              clearInterval(timer);
+              if (sent < size) done('closed');
+            });
+          }),
+        );
+      });
+      await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+
+    beforeEach(() => {
+      ends = [];
+      requests = 0;
+    });
+
+    afterAll(() => new Promise<void>((closed) => server.close(() => closed())));
+
+    /** Resolves once the cache has written part of the file. */
+    const partWritten = async () => {
+      while (!(await filesInFolder()).some((f) => f.endsWith('.part') && (temporary.inner as MemoryFileSystem).files.get(`libCachedVideo/${f}`)!.length > 0)) {
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    };
+
+    test('the last caller giving up stops it: the server sees it closed, nothing partial stays, the next caller starts afresh', async () => {
+      const cache = makeCache({}, true);
+      const url = `${base}/slow.mp4`;
+      const left = new AbortController();
+      const waiting = cache.getSingleFile(url, { signal: left.signal });
+      await partWritten();
+      left.abort();
+      await expect(waiting).rejects.toMatchObject({ name: 'AbortError' });
+      expect(await ends[0]).toBe('closed');
+      await settleFiles();
+      expect(await filesInFolder()).toEqual([]);
+      expect(await cache.getFileFromCache(url)).toBeUndefined();
+
+      const whole = await cache.getSingleFile(`${base}/quick.mp4`);
+      expect(whole.length).toBe(size);
+      expect(requests).toBe(2);
+    });
+
+    test('while another caller still waits, it goes on and is kept whole', async () => {
+      const cache = makeCache({}, true);
+      const url = `${base}/slow.mp4`;
+      const [reel, banner] = [new AbortController(), new AbortController()];
+      const leaving = cache.getSingleFile(url, { signal: reel.signal });
+      const staying = cache.getSingleFile(url, { signal: banner.signal });
+      await partWritten();
+      reel.abort();
+      await expect(leaving).rejects.toMatchObject({ name: 'AbortError' });
+      const file = await staying;
+      expect([file.length, await ends[0], requests]).toEqual([size, 'whole', 1]);
+      expect(await filesInFolder()).toEqual(['file1.mp4']);
+    });
+
+    test('a caller that gave up before asking downloads nothing', async () => {
+      const gone = new AbortController();
+      gone.abort();
+      await expect(makeCache({}, true).getSingleFile(`${base}/slow.mp4`, { signal: gone.signal })).rejects.toMatchObject({ name: 'AbortError' });
+      expect(requests).toBe(0);
+    });
+  });
 });
+
+/** Lets the removals the cache started without waiting reach the files. */
+async function settleFiles(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+}

@@ -17,8 +17,8 @@ export interface MediaCacheEnvironment {
   indexFolder: FileSystem;
   /** Holds the folder of downloaded files. */
   fileFolder: FileSystem;
-  /** The HTTP client: the browser's fetch, or a fake in tests. */
-  fetch: (url: string) => Promise<Response>;
+  /** The HTTP client: the browser's fetch, or a fake in tests; the signal ends a download. */
+  fetch: (url: string, init: { signal: AbortSignal }) => Promise<Response>;
   now?: () => number;
   /** Problems the cache gets over by itself (an unreadable index, a failed index write). */
   onError?: (message: string, error: unknown) => void;
@@ -35,6 +35,16 @@ export interface CachedMediaFile {
   length: number;
   contentType: string;
   blob(): Promise<Blob>;
+  /**
+   * Keeps the file on the device, whatever the cache drops meanwhile (a newer download of
+   * its URL, a clean-up), until the returned release is called: a player reading it holds it.
+   */
+  hold(): () => void;
+}
+
+/** What a caller of a download may say: its signal gives the download up for that caller. */
+export interface MediaRequestOptions {
+  signal?: AbortSignal;
 }
 
 /** A download that did not give a whole file: a status other than 2xx, a broken or cut-off body. */
@@ -59,6 +69,13 @@ interface Entry {
   contentType: string;
 }
 
+/** A download under way and the callers still waiting for it. */
+interface Download {
+  readonly promise: Promise<CachedMediaFile>;
+  readonly stop: AbortController;
+  waiters: number;
+}
+
 interface IndexFile {
   version: 1;
   entries: Entry[];
@@ -78,14 +95,19 @@ const extensionsByType: Record<string, string> = {
 
 /**
  * A cache of files downloaded whole over HTTP, one file per URL, with a JSON
- * index. Downloads of one URL are shared by their callers; only a complete 2xx
- * response is kept, and a failed download leaves no file behind.
+ * index. Downloads of one URL are shared by their callers and stopped once no caller
+ * waits for them any more; only a complete 2xx response is kept, and a failed or stopped
+ * download leaves no file behind. A file someone holds stays until it is let go.
  */
 export class MediaFileCache {
   readonly settings: MediaCacheSettings;
   private readonly env: MediaCacheEnvironment;
   private readonly entries = new Map<string, Entry>();
-  private readonly downloads = new Map<string, Promise<CachedMediaFile>>();
+  private readonly downloads = new Map<string, Download>();
+  /** Paths read by someone, with the count of holds. */
+  private readonly held = new Map<string, number>();
+  /** Held paths the cache has dropped: removed when their last hold goes. */
+  private readonly removeWhenLetGo = new Set<string>();
   private ready: Promise<void> | undefined;
   private indexWrites: Promise<void> = Promise.resolve();
 
@@ -119,19 +141,53 @@ export class MediaFileCache {
   }
 
   /** The cached file while it is valid, else a download of the URL (the caller waits for it). */
-  async getSingleFile(url: string): Promise<CachedMediaFile> {
+  async getSingleFile(url: string, options: MediaRequestOptions = {}): Promise<CachedMediaFile> {
     const cached = await this.getFileFromCache(url);
     if (cached && cached.validTill.getTime() > this.now()) return cached;
-    return this.downloadFile(url);
+    return this.downloadFile(url, options);
   }
 
-  /** Downloads the URL into the cache; callers of a URL already downloading share that download. */
-  downloadFile(url: string): Promise<CachedMediaFile> {
-    const running = this.downloads.get(url);
-    if (running) return running;
-    const download = this.download(url).finally(() => this.downloads.delete(url));
-    this.downloads.set(url, download);
-    return download;
+  /**
+   * Downloads the URL into the cache; callers of a URL already downloading share that download.
+   * A caller whose signal aborts is let go at once, and the download stops when no caller is left.
+   */
+  downloadFile(url: string, options: MediaRequestOptions = {}): Promise<CachedMediaFile> {
+    const { signal } = options;
+    if (signal?.aborted) return Promise.reject(abortReason(signal));
+    let download = this.downloads.get(url);
+    if (!download) {
+      const stop = new AbortController();
+      const promise = this.download(url, stop.signal).finally(() => {
+        if (this.downloads.get(url) === started) this.downloads.delete(url);
+      });
+      const started: Download = { promise, stop, waiters: 0 };
+      this.downloads.set(url, started);
+      download = started;
+    }
+    download.waiters++;
+    // A caller that cannot give up keeps the download going for good.
+    if (!signal) return download.promise;
+    const shared = download;
+    return new Promise<CachedMediaFile>((resolve, reject) => {
+      const leave = () => {
+        reject(abortReason(signal));
+        if (--shared.waiters > 0) return;
+        // A caller after this one starts a download of its own.
+        if (this.downloads.get(url) === shared) this.downloads.delete(url);
+        shared.stop.abort(new DOMException(`No one waits for ${url} any more`, 'AbortError'));
+      };
+      signal.addEventListener('abort', leave, { once: true });
+      shared.promise.then(
+        (file) => {
+          signal.removeEventListener('abort', leave);
+          resolve(file);
+        },
+        (error: unknown) => {
+          signal.removeEventListener('abort', leave);
+          reject(error);
+        },
+      );
+    });
   }
 
   async removeFile(url: string): Promise<void> {
@@ -139,7 +195,7 @@ export class MediaFileCache {
     const entry = this.entries.get(url);
     if (!entry) return;
     this.entries.delete(url);
-    await this.env.fileFolder.remove(entry.path);
+    await this.removePath(entry.path);
     await this.saveIndex();
   }
 
@@ -153,12 +209,13 @@ export class MediaFileCache {
     await this.saveIndex();
   }
 
-  private async download(url: string): Promise<CachedMediaFile> {
+  private async download(url: string, signal: AbortSignal): Promise<CachedMediaFile> {
     await this.load();
     const { fileFolder } = this.env;
     let response: Response;
     try {
-      response = await this.env.fetch(url);
+      signal.throwIfAborted();
+      response = await this.env.fetch(url, { signal });
     } catch (e) {
       throw new MediaDownloadError(url, `The download of ${url} failed: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
     }
@@ -181,7 +238,7 @@ export class MediaFileCache {
     const previous = this.entries.get(url);
     const entry: Entry = { url, path, validTill: now + (this.settings.validForMs ?? this.settings.stalePeriodMs), touched: now, length, contentType };
     this.entries.set(url, entry);
-    if (previous && previous.path !== path) await fileFolder.remove(previous.path).catch(() => undefined);
+    if (previous && previous.path !== path) await this.removePath(previous.path);
     await this.removeOldEntries();
     await this.saveIndex();
     return this.fileOf(entry);
@@ -227,8 +284,33 @@ export class MediaFileCache {
     const removed = byUse.filter((e, i) => now - e.touched > this.settings.stalePeriodMs || i >= this.settings.maxObjects);
     for (const entry of removed) {
       this.entries.delete(entry.url);
-      await this.env.fileFolder.remove(entry.path).catch(() => undefined);
+      await this.removePath(entry.path);
     }
+  }
+
+  /** Removes a file the cache has dropped, or, while someone still reads it, once they let go. */
+  private async removePath(path: string): Promise<void> {
+    if (this.held.has(path)) {
+      this.removeWhenLetGo.add(path);
+      return;
+    }
+    await this.env.fileFolder.remove(path).catch(() => undefined);
+  }
+
+  private hold(path: string): () => void {
+    this.held.set(path, (this.held.get(path) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.held.get(path) ?? 1) - 1;
+      if (left > 0) {
+        this.held.set(path, left);
+        return;
+      }
+      this.held.delete(path);
+      if (this.removeWhenLetGo.delete(path)) void this.env.fileFolder.remove(path).catch(() => undefined);
+    };
   }
 
   private load(): Promise<void> {
@@ -254,7 +336,7 @@ export class MediaFileCache {
     const known = new Set([...this.entries.values()].map((e) => e.path));
     for (const name of await this.env.fileFolder.list(this.folder).catch(() => [])) {
       const path = `${this.folder}/${name}`;
-      if (!known.has(path)) await this.env.fileFolder.remove(path).catch(() => undefined);
+      if (!known.has(path)) await this.removePath(path);
     }
     await this.removeOldEntries();
   }
@@ -282,6 +364,7 @@ export class MediaFileCache {
         if (!blob) throw new Error(`The cached file of ${entry.url} is gone`);
         return blob;
       },
+      hold: () => this.hold(entry.path),
     };
   }
 
@@ -296,6 +379,10 @@ export class MediaFileCache {
   private newId(): string {
     return (this.env.newId ?? (() => crypto.randomUUID()))();
   }
+}
+
+function abortReason(signal: AbortSignal): unknown {
+  return signal.reason ?? new DOMException('The request was given up', 'AbortError');
 }
 
 function parseIndex(text: string): Entry[] {
@@ -323,7 +410,8 @@ function isEntry(value: unknown): value is Entry {
 function extensionOf(url: string, contentType: string): string {
   let name = '';
   try {
-    name = new URL(url).pathname.split('/').pop() ?? '';
+    // An address relative to the app's base (its own files) has a path too.
+    name = new URL(url, 'http://app.invalid/').pathname.split('/').pop() ?? '';
   } catch {
     // not a URL with a path: the content type decides
   }

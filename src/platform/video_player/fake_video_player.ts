@@ -24,8 +24,9 @@ export class FakeVideoPlayer implements VideoPlayer {
     readonly options: VideoPlayerOptions,
     private readonly init: FakeInit = 'ok',
     durationMs = 12_000,
+    volume = initialPlayerValue.volume,
   ) {
-    this.value = { ...initialPlayerValue, duration: durationMs };
+    this.value = { ...initialPlayerValue, duration: durationMs, volume };
   }
 
   initialize(): Promise<void> {
@@ -87,14 +88,18 @@ export class FakeVideoPlayer implements VideoPlayer {
   }
 }
 
-/** A factory of fake players that keeps every player it made, in order. */
+/**
+ * A factory of fake players that keeps every player it made, in order. A new player starts
+ * at the volume the one made before it was left at, as a reused element may: whoever plays
+ * it sets the volume it wants.
+ */
 export class FakeVideoPlayers {
   readonly made: FakeVideoPlayer[] = [];
   /** How the next players' initialisations end, first to last; then `ok`. */
   inits: FakeInit[] = [];
 
   readonly factory: VideoPlayerFactory = (file, options) => {
-    const player = new FakeVideoPlayer(file, options, this.inits.shift() ?? 'ok');
+    const player = new FakeVideoPlayer(file, options, this.inits.shift() ?? 'ok', undefined, this.last?.value.volume);
     this.made.push(player);
     return player;
   };

@@ -12,8 +12,13 @@ class FakeVideoElement extends EventTarget {
   ended = false;
   currentTime = 0;
   duration = NaN;
+  // Media state lives in properties, as on a real element: no attribute call touches it.
   volume = 1;
+  muted = false;
+  defaultMuted = false;
   loop = false;
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
   error: { code: number; message: string } | null = null;
   playsInline = false;
   preload = '';
@@ -52,11 +57,18 @@ class FakeVideoElement extends EventTarget {
 
 function setup() {
   const elements: FakeVideoElement[] = [];
-  const pool = new VideoElementPool(() => {
-    const el = new FakeVideoElement();
-    elements.push(el);
-    return el as unknown as HTMLVideoElement;
-  });
+  const emptying: (() => void)[] = [];
+  const pool = new VideoElementPool(
+    () => {
+      const el = new FakeVideoElement();
+      elements.push(el);
+      return el as unknown as HTMLVideoElement;
+    },
+    3,
+    (work) => emptying.push(work),
+  );
+  /** Runs the emptying the pool left for later. */
+  const empty = () => emptying.splice(0).forEach((work) => work());
   const log: string[] = [];
   let n = 0;
   const urls: ObjectUrls = {
@@ -64,11 +76,11 @@ function setup() {
     revoke: (url) => log.push(`revoke ${url}`),
   };
   const player = () => new HtmlVideoPlayer(new Blob(['x']), { tag: 'reel_0' }, pool, urls);
-  return { elements, pool, log, player };
+  return { elements, pool, log, player, empty };
 }
 
-test('a release pauses, unsets the source, reloads, revokes the URL, and the element is lent again', async () => {
-  const { elements, pool, log, player } = setup();
+test('a release pauses at once; later the source goes, the element reloads, the URL is revoked and the element is lent again', async () => {
+  const { elements, pool, log, player, empty } = setup();
   const first = player();
   const ready = first.initialize();
   const el = elements[0];
@@ -80,6 +92,8 @@ test('a release pauses, unsets the source, reloads, revokes the URL, and the ele
   expect(first.value.isPlaying).toBe(true);
   el.calls = [];
   first.release();
+  expect([...el.calls, ...log]).toEqual(['pause']);
+  empty();
   expect([...el.calls, ...log]).toEqual(['pause', 'unset src', 'load', 'revoke blob:1']);
 
   const second = player();
@@ -88,6 +102,34 @@ test('a release pauses, unsets the source, reloads, revokes the URL, and the ele
   expect(pool.stats).toEqual({ made: 1, lent: 1, mostLent: 1 });
   second.release();
   expect(await pending).toBe('The player was released');
+});
+
+test('an element is lent again in the state a new one has, whatever its last player left', async () => {
+  const { elements, player, empty } = setup();
+  const first = player();
+  const ready = first.initialize();
+  elements[0].fire('loadeddata');
+  await ready;
+  first.setVolume(0);
+  first.setLooping(true);
+  Object.assign(elements[0], { muted: true, defaultMuted: true, playbackRate: 2, defaultPlaybackRate: 0.5 });
+  first.release();
+  empty();
+
+  const second = player();
+  void second.initialize().catch(() => undefined);
+  expect(elements).toHaveLength(1);
+  const { volume, muted, defaultMuted, loop, playbackRate, defaultPlaybackRate } = elements[0];
+  expect({ volume, muted, defaultMuted, loop, playbackRate, defaultPlaybackRate }).toEqual({
+    volume: 1,
+    muted: false,
+    defaultMuted: false,
+    loop: false,
+    playbackRate: 1,
+    defaultPlaybackRate: 1,
+  });
+  expect(second.value.volume).toBe(1);
+  second.release();
 });
 
 test('a file the element refuses rejects the initialisation with its media error', async () => {
@@ -100,11 +142,12 @@ test('a file the element refuses rejects the initialisation with its media error
 });
 
 test('a release during the initialisation ends it, and a refused start is no failure', async () => {
-  const { elements, player } = setup();
+  const { elements, player, empty } = setup();
   const held = player();
   const ready = held.initialize();
   held.release();
   await expect(ready).rejects.toThrow('released');
+  empty();
 
   const refused = player();
   const ok = refused.initialize();

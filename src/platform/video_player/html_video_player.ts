@@ -123,15 +123,12 @@ export class HtmlVideoPlayer implements VideoPlayer {
     this.listeners.clear();
     this.abortInit?.(new Error('The player was released'));
     const el = this.element;
+    const url = this.url;
     if (el) {
       for (const type of reported) el.removeEventListener(type, this.onEvent);
-      // Emptied before it goes back, so the element lets go of the file and its decoder.
-      el.pause();
-      el.removeAttribute('src');
-      el.load();
-      this.pool.giveBack(el);
-    }
-    if (this.url) this.urls.revoke(this.url);
+      // The file's address goes once the element has let go of it.
+      this.pool.giveBack(el, () => url && this.urls.revoke(url));
+    } else if (url) this.urls.revoke(url);
     this.element = undefined;
     this.url = undefined;
   }

@@ -1,6 +1,22 @@
 /**
+ * Puts an element back to what a new one carries. Its media state lives in properties that
+ * no attribute holds: `removeAttribute`, `load()` and `remove()` leave a muted element muted,
+ * and the next player would start silent.
+ */
+export function resetMediaState(element: HTMLVideoElement): void {
+  // Only what differs is set: each write reaches the element's media player.
+  if (element.volume !== 1) element.volume = 1;
+  if (element.muted) element.muted = false;
+  if (element.defaultMuted) element.defaultMuted = false;
+  if (element.loop) element.loop = false;
+  if (element.defaultPlaybackRate !== 1) element.defaultPlaybackRate = 1;
+  if (element.playbackRate !== 1) element.playbackRate = 1;
+}
+
+/**
  * The video elements the players borrow. Each new element costs the page a decoder and
- * a layout box, so a released one is cleaned and lent again instead of thrown away.
+ * a layout box, so a released one is cleaned and lent again instead of thrown away; it is
+ * lent in the state a new element has (no source, full volume, sound on, no loop, normal speed).
  */
 export class VideoElementPool {
   private readonly idle: HTMLVideoElement[] = [];
@@ -12,6 +28,8 @@ export class VideoElementPool {
     private readonly create: () => HTMLVideoElement = () => document.createElement('video'),
     /** Idle elements kept beyond this are dropped. */
     private readonly keepIdle = 3,
+    /** Runs the emptying of a given-back element: in a task of its own, after the caller's. */
+    private readonly later: (work: () => void) => void = (work) => setTimeout(work, 0),
   ) {}
 
   acquire(): HTMLVideoElement {
@@ -21,12 +39,22 @@ export class VideoElementPool {
     return element;
   }
 
-  /** Takes back an element the caller has already emptied. */
-  giveBack(element: HTMLVideoElement): void {
+  /**
+   * Takes back an element: it falls silent at once, and is emptied (its file and decoder let go,
+   * `emptied` called) in a later task, so a page closing mid-swipe does not wait for it.
+   */
+  giveBack(element: HTMLVideoElement, emptied: () => void = () => undefined): void {
     this.lent--;
-    element.remove();
-    for (const name of element.getAttributeNames()) element.removeAttribute(name);
-    if (this.idle.length < this.keepIdle) this.idle.push(element);
+    element.pause();
+    this.later(() => {
+      element.removeAttribute('src');
+      element.load();
+      element.remove();
+      for (const name of element.getAttributeNames()) element.removeAttribute(name);
+      resetMediaState(element);
+      emptied();
+      if (this.idle.length < this.keepIdle) this.idle.push(element);
+    });
   }
 
   /** How many elements were ever made, and most lent at once; figures for the bench. */

@@ -57,8 +57,8 @@ export class HomeBannerVideoController extends CachedVideoController {
     else if (this.player) this.player.setVolume(this.player.value.volume > 0 ? 0 : 1);
   }
 
-  protected fetchFile(): Promise<CachedMediaFile> {
-    return this.deps.cache.getSingleFile(this.videoUrl);
+  protected fetchFile(signal: AbortSignal): Promise<CachedMediaFile> {
+    return this.deps.cache.getSingleFile(this.videoUrl, { signal });
   }
 
   protected prepare(player: VideoPlayer): void {

@@ -39,7 +39,7 @@ describe('HomeMainController', () => {
     c.onDotTap(0);
     expect(carousel.animateToPage).not.toHaveBeenCalled();
     c.onDotTap(2);
-    expect(carousel.animateToPage).toHaveBeenCalledWith(2);
+    expect(carousel.animateToPage).toHaveBeenCalledWith(2, { durationMs: 300 });
   });
 
   test('the menu button opens the drawer; closing the controller disposes it', () => {

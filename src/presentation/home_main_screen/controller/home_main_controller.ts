@@ -4,9 +4,12 @@ import { Controller } from '@/kit/controller';
 import type { DrawerHandle } from '@/presentation/drawer_parts/controller/drawer_handle';
 import { HomeMainInitialModel } from '../models/home_main_initial_model';
 
+/** A dot tap slides the banners this long, at an even speed. */
+export const dotSlideMs = 300;
+
 /** What the page dots need of the banner carousel. */
 export interface CarouselHandle {
-  animateToPage(index: number): void;
+  animateToPage(index: number, options?: { durationMs?: number }): void;
   attach(api: EmblaCarouselType | undefined, wrap: boolean): void;
 }
 
@@ -41,7 +44,7 @@ export class HomeMainController extends Controller {
 
   /** A page dot: the carousel moves there and reports the pages it passes. */
   onDotTap(index: number): void {
-    if (index !== this.currentBannerIndex) this.carouselController.animateToPage(index);
+    if (index !== this.currentBannerIndex) this.carouselController.animateToPage(index, { durationMs: dotSlideMs });
   }
 
   toggleMute(): void {

@@ -28,12 +28,13 @@ const BannerLayers = observer(function BannerLayers({ controller }: { controller
   return (
     <>
       <div className="video-surface" ref={controller.attachSurface} />
-      {!controller.isInitialized && (
+      {/* A failed start draws no spinner beside its message: nothing is loading any more. */}
+      {!controller.isInitialized && !controller.hasError && (
         <div className="video-layer">
           <VideoProgressIndicator />
         </div>
       )}
-      {controller.isBuffering && controller.isInitialized && (
+      {controller.isBuffering && controller.isInitialized && !controller.hasError && (
         <div className="video-layer">
           <VideoProgressIndicator label="Buffering" />
         </div>

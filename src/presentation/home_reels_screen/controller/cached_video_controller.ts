@@ -28,6 +28,10 @@ export abstract class CachedVideoController extends Controller {
   private attempt = 0;
   /** The player still initialising: let go of at once when the attempt is dropped. */
   private pending: VideoPlayer | undefined;
+  /** Gives up the download of the current attempt. */
+  private download: AbortController | undefined;
+  /** Keeps the file the player reads on the device. */
+  private releaseFile: (() => void) | undefined;
   private stopListening: (() => void) | undefined;
   private surface: HTMLElement | null = null;
   protected readonly stops: (() => void)[] = [];
@@ -58,8 +62,8 @@ export abstract class CachedVideoController extends Controller {
 
   /** The console line's start when a start-up fails. */
   protected abstract readonly errorPrefix: string;
-  /** The file to play, downloaded whole into the cache when needed. */
-  protected abstract fetchFile(): Promise<CachedMediaFile>;
+  /** The file to play, downloaded whole into the cache when needed; the signal gives the download up. */
+  protected abstract fetchFile(signal: AbortSignal): Promise<CachedMediaFile>;
   /** Runs once the player has initialised and is stored, before `isInitialized` is set. */
   protected abstract prepare(player: VideoPlayer): void;
   /** Runs once the player is listened to. */
@@ -75,10 +79,15 @@ export abstract class CachedVideoController extends Controller {
       this.dropPlayer();
       this.resetForAttempt();
     });
+    this.download?.abort();
+    const download = new AbortController();
+    this.download = download;
     let file: CachedMediaFile | undefined;
     let player: VideoPlayer | undefined;
     try {
-      file = await this.fetchFile();
+      file = await this.fetchFile(download.signal);
+      if (!this.isCurrent(attempt)) return;
+      this.releaseFile = file.hold();
       const blob = await file.blob();
       if (!this.isCurrent(attempt)) return;
       player = this.deps.players(blob, { tag: this.tag });
@@ -100,6 +109,7 @@ export abstract class CachedVideoController extends Controller {
       if (player && this.pending === player) this.pending = undefined;
       player?.release();
       if (!this.isCurrent(attempt)) return;
+      this.letGoOfFile();
       // A file the player cannot open must not stay cached, or Retry would find it again.
       if (file) await this.deps.cache.removeFile(this.videoUrl).catch(() => undefined);
       if (!this.isCurrent(attempt)) return;
@@ -133,6 +143,10 @@ export abstract class CachedVideoController extends Controller {
   override onClose(): void {
     for (const stop of this.stops.splice(0)) stop();
     this.attempt++;
+    // A page left before its file arrived waits no longer; the cache stops the download
+    // unless another player still waits for the address.
+    this.download?.abort();
+    this.download = undefined;
     this.pending?.release();
     this.pending = undefined;
     this.dropPlayer();
@@ -188,10 +202,16 @@ export abstract class CachedVideoController extends Controller {
     this.stopListening = undefined;
     this.player?.release();
     this.player = undefined;
+    this.letGoOfFile();
     this.isInitialized = false;
     this.isPlaying = false;
     this.isBuffering = false;
     this.onDropped();
+  }
+
+  private letGoOfFile(): void {
+    this.releaseFile?.();
+    this.releaseFile = undefined;
   }
 
   /** After the player went: subclasses let go of what its playing held. */

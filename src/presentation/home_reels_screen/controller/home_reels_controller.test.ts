@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { registry } from '@/kit/registry';
-import { FakeVisibleFractions } from '@/platform/visibility/fake_visible_fractions';
+import { FakeVisibleFractions } from '@/platform/visible_fraction/fake_visible_fractions';
 import { HomeReelsController } from './home_reels_controller';
 
 const drawer = { isOpen: false, showDrawer() {}, hideDrawer() {}, dispose() {} };
@@ -8,10 +8,17 @@ const drawer = { isOpen: false, showDrawer() {}, hideDrawer() {}, dispose() {} }
 function controller() {
   const printed: string[] = [];
   const visibility = new FakeVisibleFractions();
-  const c = registry.put(HomeReelsController, new HomeReelsController(drawer, (l) => printed.push(l), visibility));
+  const idle: (() => void)[] = [];
+  const whenIdle = (work: () => void) => {
+    idle.push(work);
+    return () => idle.splice(idle.indexOf(work), 1);
+  };
+  const c = registry.put(HomeReelsController, new HomeReelsController(drawer, (l) => printed.push(l), visibility, whenIdle));
   const slots = Array.from({ length: 10 }, () => ({}) as HTMLElement);
   slots.forEach((slot, i) => c.slotRef(i)(slot));
-  return { c, printed, visibility, slots };
+  /** Runs what waits for an idle page. */
+  const goIdle = () => idle.splice(0).forEach((work) => work());
+  return { c, printed, visibility, slots, goIdle };
 }
 
 afterEach(() => registry.reset());
@@ -32,23 +39,35 @@ test('drag updates: only a step above 5 px up starts, once, with one console lin
   expect(printed).toEqual(['Starting Reels: Removing Overlay']);
 });
 
-test('the slots on screen are the pages built; one more than half in view is current, and a page past the first starts the reels', () => {
-  const { c, visibility, slots, printed } = controller();
+test('at rest, the page shown and its neighbours are built, and the page on screen has the player; more than half in view is current', () => {
+  const { c, visibility, slots, printed, goIdle } = controller();
+  const states = () => c.reels.map((_, i) => c.slotState(i));
+  const first4 = () => states().slice(0, 4);
+  expect(states()).toEqual(['still', 'still', ...Array(8).fill('none')]);
   visibility.report(slots[0], 1);
-  expect([c.pagesShown, c.currentIndex, c.isReelsStarted]).toEqual([[0, 0], 0, false]);
+  expect([states(), c.currentIndex, c.isReelsStarted]).toEqual([['playing', 'still', ...Array(8).fill('none')], 0, false]);
+
+  // A swipe: nothing is made or let go while the pager moves.
+  c.pageController.onMove();
   visibility.report(slots[1], 0.3);
   visibility.report(slots[0], 0.7);
-  expect([c.pagesShown, c.currentIndex]).toEqual([[0, 1], 0]);
+  expect([first4(), c.currentIndex]).toEqual([['playing', 'still', 'none', 'none'], 0]);
   // Half and half: the current page stays; more of the next one on screen takes over.
   visibility.report(slots[1], 0.5);
   visibility.report(slots[0], 0.5);
   expect(c.currentIndex).toBe(0);
   visibility.report(slots[1], 0.75);
   visibility.report(slots[0], 0.25);
-  expect(c.currentIndex).toBe(1);
+  visibility.report(slots[1], 0.8999999761581421);
   // A snap may leave a sliver of a pixel in view: off screen all the same.
   visibility.report(slots[0], 0.0005);
-  expect([c.pagesShown, c.isReelsStarted, printed]).toEqual([[1, 1], true, []]);
+  expect([first4(), c.currentIndex, c.isReelsStarted, printed]).toEqual([['playing', 'still', 'none', 'none'], 1, true, []]);
+
+  c.onPagerAtRest();
+  expect(first4()).toEqual(['still', 'playing', 'none', 'none']);
+  // Its neighbour once the page is idle.
+  goIdle();
+  expect(first4()).toEqual(['still', 'playing', 'still', 'none']);
 });
 
 test('a closed screen stops watching its slots', () => {

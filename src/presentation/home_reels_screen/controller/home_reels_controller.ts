@@ -1,10 +1,23 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow, type IComputedValue } from 'mobx';
 import { sampleVideoUrls } from '@/core/utils/app_settings';
 import { Controller } from '@/kit/controller';
-import { offScreenFraction, reaches, visibleFractions, type VisibleFractions } from '@/platform/visibility/visible_fraction';
+import { offScreenFraction, reaches, visibleFractions, type VisibleFractions } from '@/platform/visible_fraction/visible_fraction';
 import type { DrawerHandle } from '@/presentation/drawer_parts/controller/drawer_handle';
 import { ReelModel } from '../models/reel_model';
 import { ReelsPageController } from './reels_page_controller';
+
+/** Work for when the page has nothing else to do (or, at the latest, half a second from now). */
+function idleCallback(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 100);
+  return () => clearTimeout(id);
+}
+
+/** A reel plays while at least this part of it is on screen; the pager gives it its player there. */
+export const visibleLine = 0.9;
 
 /** An upward move of more than this many px in one drag update starts the reels. */
 export const startDragPx = 5;
@@ -13,6 +26,13 @@ export const startDragPx = 5;
 export function startsReels(dy: number): boolean {
   return dy < -startDragPx;
 }
+
+/**
+ * How far a page of the pager is built: not at all; its still parts (cards, controls, back
+ * button), made ahead beside the page at rest so a swipe never waits for them; or with its
+ * player too, once it has come on screen far enough to play.
+ */
+export type ReelSlotState = 'none' | 'still' | 'playing';
 
 /** The ten sample reels: the first carries the offer card, the others the comment card. */
 export function demoReels(urls: readonly string[] = sampleVideoUrls): ReelModel[] {
@@ -28,9 +48,24 @@ export class HomeReelsController extends Controller {
   isReelsPaused = false;
   reels: ReelModel[] = [];
   readonly pageController = new ReelsPageController();
-  /** The first and last pages any part of which is on screen: only these are built. */
-  pagesShown: readonly [number, number] = [0, 0];
-  private readonly fractions = new Map<number, number>();
+  /**
+   * The pages with a player: a page on screen far enough to play gets one, and a page that has
+   * left the screen loses it, so a page coming back gets a new player from near 0 s. Both
+   * happen while the pager is at rest: a swipe never waits for a player to be made or let go.
+   */
+  readonly playingPages = observable.set<number>();
+  /** The page the pager last came to rest on; its neighbours are built ahead, once the page's player is under way. */
+  restingIndex = 0;
+  private moving = false;
+  private cancelNeighbours: (() => void) | undefined;
+  /**
+   * Where the intro shows the alert of the reel beneath it: the reel lies under the blur and
+   * the intro takes every touch, so its error and Retry are drawn in the intro, clear of its
+   * logo, slogan and QR button.
+   */
+  introAlertHost: HTMLElement | null = null;
+  private readonly fractions = observable.map<number, number>();
+  private readonly slotStates = new Map<number, IComputedValue<ReelSlotState>>();
   private readonly slotRefs = new Map<number, (slot: HTMLElement | null) => void>();
   private readonly slotStops = new Map<number, () => void>();
 
@@ -38,15 +73,23 @@ export class HomeReelsController extends Controller {
     readonly drawerController: DrawerHandle,
     private readonly print: (line: string) => void = (line) => console.log(line),
     private readonly visibility: VisibleFractions = visibleFractions(),
+    /** Runs work when the page is idle; answers its cancel. */
+    private readonly whenIdle: (work: () => void) => () => void = idleCallback,
   ) {
     super();
-    makeObservable<HomeReelsController, 'loadDemoReels'>(this, {
+    makeObservable<HomeReelsController, 'loadDemoReels' | 'buildNeighbours'>(this, {
       currentIndex: observable,
       isReelsStarted: observable,
       isReelsPaused: observable,
       reels: observableShallow,
-      pagesShown: observableRef,
+      restingIndex: observable,
+      introAlertHost: observableRef,
+      introReelTag: computed,
+      builtPages: computed({ equals: (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((x, i) => x === b[i]) }),
+      attachIntroAlertHost: action,
       onSlotFraction: action,
+      onPagerAtRest: action,
+      buildNeighbours: action,
       startReels: action,
       onPageChanged: action,
       backToIntro: action,
@@ -56,11 +99,15 @@ export class HomeReelsController extends Controller {
 
   override onInit(): void {
     this.loadDemoReels();
+    this.pageController.onMove = () => (this.moving = true);
+    this.pageController.onRest = () => this.onPagerAtRest();
   }
 
   override onClose(): void {
     for (const stop of this.slotStops.values()) stop();
     this.slotStops.clear();
+    this.pageController.dispose();
+    this.cancelNeighbours?.();
     this.drawerController.dispose();
   }
 
@@ -82,16 +129,64 @@ export class HomeReelsController extends Controller {
     return ref;
   }
 
-  /** A page slot's visible fraction: the page with more of it on screen than the current one takes over. */
+  /**
+   * A page slot's visible fraction: the page with more of it on screen than the current one
+   * takes over. At rest, the players follow at once (the first report of the first page).
+   */
   onSlotFraction(index: number, fraction: number): void {
+    const current = this.fractions.get(this.currentIndex) ?? 0;
     if (fraction >= offScreenFraction) this.fractions.set(index, fraction);
     else this.fractions.delete(index);
-    const visible = [...this.fractions.keys()];
-    const next: readonly [number, number] = visible.length > 0 ? [Math.min(...visible), Math.max(...visible)] : [this.currentIndex, this.currentIndex];
-    if (next[0] !== this.pagesShown[0] || next[1] !== this.pagesShown[1]) this.pagesShown = next;
-    const current = this.fractions.get(this.currentIndex) ?? 0;
     if (index !== this.currentIndex && reaches(fraction, 0.5) && fraction > current) this.onPageChanged(index);
+    if (!this.moving) this.settlePlayers();
   }
+
+  /** The pager came to rest: players for the pages on screen to play, none for those gone. */
+  onPagerAtRest(): void {
+    this.moving = false;
+    this.settlePlayers();
+  }
+
+  private settlePlayers(): void {
+    // The neighbours come after the player: a swipe's end does not wait for both at once.
+    this.cancelNeighbours?.();
+    this.cancelNeighbours = this.whenIdle(() => this.buildNeighbours());
+    for (const index of [...this.playingPages]) if (!this.fractions.has(index)) this.playingPages.delete(index);
+    for (const [index, fraction] of this.fractions) if (reaches(fraction, visibleLine)) this.playingPages.add(index);
+  }
+
+  private buildNeighbours(): void {
+    this.cancelNeighbours = undefined;
+    if (!this.isClosed) this.restingIndex = this.currentIndex;
+  }
+
+  /** The pages built now, in order. */
+  get builtPages(): readonly number[] {
+    return this.reels.map((_, i) => i).filter((i) => this.slotState(i) !== 'none');
+  }
+
+  /** How far page `index` is built; each slot's view reads its own, so a swipe re-renders only the pages it changes. */
+  slotState(index: number): ReelSlotState {
+    let state = this.slotStates.get(index);
+    if (!state) {
+      state = computed(() => {
+        if (this.playingPages.has(index)) return 'playing';
+        return this.fractions.has(index) || Math.abs(index - this.restingIndex) <= 1 ? 'still' : 'none';
+      });
+      this.slotStates.set(index, state);
+    }
+    return state.get();
+  }
+
+  /** The tag of the reel under the intro while it is up. */
+  get introReelTag(): string | undefined {
+    return this.isReelsStarted ? undefined : `reel_${this.currentIndex}`;
+  }
+
+  /** The intro's alert box, as a ref callback. */
+  readonly attachIntroAlertHost = (host: HTMLElement | null): void => {
+    this.introAlertHost = host;
+  };
 
   startReels(): void {
     this.isReelsStarted = true;

@@ -141,6 +141,37 @@ describe('playing', () => {
     c.toggleMute();
     expect(player.value.volume).toBe(0);
   });
+
+  test('a reel after a muted one has its own sound: its player starts at volume 1, Mute not pressed', async () => {
+    const muted = await playingReel('reel_0');
+    muted.toggleMute();
+    registry.delete(SmartVideoController, 'reel_0');
+    const next = await playingReel('reel_1');
+    expect([fakes.players.last!.value.volume, next.isMuted, next.isPlaying]).toEqual([1, false, true]);
+  });
+});
+
+describe('the file', () => {
+  test('a reel left before its file arrives gives up the download and makes no player', async () => {
+    fakes.cache.slow.add(url);
+    reel().onVisibilityChanged(1);
+    await settle();
+    registry.delete(SmartVideoController, 'reel_0');
+    await settle();
+    expect([fakes.cache.givenUp, fakes.players.made.length, fakes.printed]).toEqual([[url], 0, []]);
+  });
+
+  test('is held while a player reads it, and let go when the player goes or fails', async () => {
+    const c = await playingReel();
+    expect(fakes.cache.holds.get(url)).toBe(1);
+    fakes.players.inits = ['fail'];
+    await c.initializePlayer();
+    expect([c.hasError, fakes.cache.holds.get(url)]).toEqual([true, 0]);
+    await c.initializePlayer();
+    expect(fakes.cache.holds.get(url)).toBe(1);
+    registry.delete(SmartVideoController, 'reel_0');
+    expect(fakes.cache.holds.get(url)).toBe(0);
+  });
 });
 
 describe('cards', () => {
@@ -247,6 +278,16 @@ describe('failures', () => {
     fakes.cache.offline.delete(url);
     await c.initializePlayer();
     expect([c.hasError, c.isPlaying]).toEqual([false, true]);
+  });
+
+  test('while the intro is up, the reel beneath it shows its error in the intro; once the reels run, in its page', async () => {
+    const reels = registry.put(HomeReelsController, new HomeReelsController({ isOpen: false, showDrawer() {}, hideDrawer() {}, dispose() {} }, () => undefined, fakes.visibility));
+    const host = {} as HTMLElement;
+    reels.attachIntroAlertHost(host);
+    const [first, second] = [reel('reel_0'), reel('reel_1')];
+    expect([first.introAlertHost, second.introAlertHost]).toEqual([host, null]);
+    reels.startReels();
+    expect(first.introAlertHost).toBeNull();
   });
 
   test('a player reporting an error after start shows the error view', async () => {

@@ -1,16 +1,14 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { registry } from '@/kit/registry';
 import type { CoverSignal } from '@/kit/page_cover';
 import type { KeepAwakeHold } from '@/platform/keep_awake/keep_awake';
 import type { CachedMediaFile } from '@/platform/media_cache/media_file_cache';
 import type { VideoPlayer, VideoPlayerValue } from '@/platform/video_player/video_player';
-import { reaches } from '@/platform/visibility/visible_fraction';
+import { reaches } from '@/platform/visible_fraction/visible_fraction';
 import { CachedVideoController } from './cached_video_controller';
-import { HomeReelsController } from './home_reels_controller';
+import { HomeReelsController, visibleLine } from './home_reels_controller';
 import type { VideoDeps } from './video_deps';
 
-/** A reel plays while at least this part of it is on screen. */
-export const visibleLine = 0.9;
 /** The cards show from this whole second of each loop on. */
 export const cardsFromSecond = 10;
 export const feedbackMs = 500;
@@ -57,6 +55,7 @@ export class SmartVideoController extends CachedVideoController {
   constructor(videoUrl: string, tag = '', deps?: VideoDeps, cover?: CoverSignal) {
     super(videoUrl, tag, deps, cover);
     makeObservable<SmartVideoController, 'hideFeedback'>(this, {
+      introAlertHost: computed,
       isVisible: observable,
       position: observable,
       duration: observable,
@@ -97,6 +96,11 @@ export class SmartVideoController extends CachedVideoController {
     this.stopVisibility = undefined;
     super.onClose();
     this.releaseHold();
+  }
+
+  /** Where the error view goes while the intro covers this reel; in the page otherwise. */
+  get introAlertHost(): HTMLElement | null {
+    return this.reels?.introReelTag === this.tag ? this.reels.introAlertHost : null;
   }
 
   /** The page whose visible fraction decides the playing, as a ref callback. */
@@ -144,12 +148,15 @@ export class SmartVideoController extends CachedVideoController {
     this.commentCardDismissed = true;
   }
 
-  protected fetchFile(): Promise<CachedMediaFile> {
+  protected fetchFile(signal: AbortSignal): Promise<CachedMediaFile> {
     // A stored file plays even past its validity: the reel never waits for the network twice.
-    return this.deps.cache.getFileFromCache(this.videoUrl).then((stored) => stored ?? this.deps.cache.getSingleFile(this.videoUrl));
+    return this.deps.cache.getFileFromCache(this.videoUrl).then((stored) => stored ?? this.deps.cache.getSingleFile(this.videoUrl, { signal }));
   }
 
-  protected prepare(_player: VideoPlayer): void {}
+  protected prepare(player: VideoPlayer): void {
+    // Sound on, whatever the element was last used for: a reel's sound is its own.
+    player.setVolume(1);
+  }
 
   protected onPlayerReady(): void {
     if (this.isVisible && this.mayPlay()) this.play();

@@ -8,7 +8,7 @@ import { colorCss, withOpacity } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { LineIcon } from '@/widgets/line_icon';
-import type { SmartVideoController } from '../controller/smart_video_controller';
+import type { ReelPlayerBox } from './reel_player_box';
 import type { ReelModel } from '../models/reel_model';
 
 /** A card that slides up from below the page while the cards show, and is inert while away. */
@@ -45,7 +45,7 @@ function CloseButton({ onTap, style, children }: { onTap: () => void; style: CSS
   );
 }
 
-const OfferCard = observer(function OfferCard({ controller }: { controller: SmartVideoController }) {
+const OfferCard = observer(function OfferCard({ box }: { box: ReelPlayerBox }) {
   const colors = appTheme();
   const white = colorCss(colors.white);
   return (
@@ -111,14 +111,14 @@ const OfferCard = observer(function OfferCard({ controller }: { controller: Smar
           </button>
         </div>
       </div>
-      <CloseButton onTap={() => controller.dismissOfferCard()} style={{ position: 'absolute', top: h(10), right: h(10) }}>
+      <CloseButton onTap={() => box.get()?.dismissOfferCard()} style={{ position: 'absolute', top: h(10), right: h(10) }}>
         <CustomImageView imagePath={ImageConstant.imgCloseCricle} height={h(24)} width={h(24)} />
       </CloseButton>
     </div>
   );
 });
 
-const CommentCard = observer(function CommentCard({ controller }: { controller: SmartVideoController }) {
+const CommentCard = observer(function CommentCard({ box }: { box: ReelPlayerBox }) {
   const colors = appTheme();
   return (
     <div
@@ -144,7 +144,7 @@ const CommentCard = observer(function CommentCard({ controller }: { controller: 
             <CustomImageView imagePath={ImageConstant.imgEllipse26} height={h(40)} width={h(40)} fit="cover" />
           </div>
           <CloseButton
-            onTap={() => controller.dismissCommentCard()}
+            onTap={() => box.get()?.dismissCommentCard()}
             style={{ width: h(24), height: h(24), borderRadius: '50%', background: colorCss(colors.white), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             <LineIcon name="close" size={h(16)} color={colors.black900} />
@@ -156,20 +156,26 @@ const CommentCard = observer(function CommentCard({ controller }: { controller: 
   );
 });
 
-/** The reel's card layer: the comment card below, the offer card on top, from the tenth second. */
-export const ReelCards = observer(function ReelCards({ controller, reel }: { controller: SmartVideoController; reel: ReelModel }) {
-  const offer = reel.showOfferCard && !controller.offerCardDismissed;
-  const comment = reel.showCommentCard && !controller.commentCardDismissed;
+/**
+ * The reel's card layer: the comment card below, the offer card on top, from the tenth second.
+ * Built with the page, away below it until its player reaches the cards' second; a failed
+ * reel shows none, so no card lies over its message.
+ */
+export const ReelCards = observer(function ReelCards({ box, reel }: { box: ReelPlayerBox; reel: ReelModel }) {
+  const controller = box.get();
+  const offer = reel.showOfferCard && !controller?.offerCardDismissed;
+  const comment = reel.showCommentCard && !controller?.commentCardDismissed;
+  const shown = (controller?.showCards ?? false) && !controller?.hasError;
   return (
     <>
       {comment && (
-        <SlidingCard shown={controller.showCards} bottom={h(offer ? 340 : 190)} label="Comment">
-          <CommentCard controller={controller} />
+        <SlidingCard shown={shown} bottom={h(offer ? 340 : 190)} label="Comment">
+          <CommentCard box={box} />
         </SlidingCard>
       )}
       {offer && (
-        <SlidingCard shown={controller.showCards} bottom={h(190)} label="Offer">
-          <OfferCard controller={controller} />
+        <SlidingCard shown={shown} bottom={h(190)} label="Offer">
+          <OfferCard box={box} />
         </SlidingCard>
       )}
     </>

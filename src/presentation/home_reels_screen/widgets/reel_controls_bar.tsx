@@ -1,22 +1,17 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { fSize, h } from '@/core/utils/size_utils';
 import { colorCss, withOpacity } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
 import { LineIcon } from '@/widgets/line_icon';
-import { formatDuration, type SmartVideoController } from '../controller/smart_video_controller';
+import { formatDuration } from '../controller/smart_video_controller';
+import type { ReelPlayerBox } from './reel_player_box';
 
-const IconToggle = observer(function IconToggle({
-  label,
-  pressed,
-  icon,
-  onTap,
-}: {
-  label: string;
-  pressed?: boolean;
-  icon: 'play' | 'pause' | 'volumeUp' | 'volumeOff';
-  onTap: () => void;
-}) {
+type IconName = 'play' | 'pause' | 'volumeUp' | 'volumeOff';
+
+/** A button between two icons; both are drawn once and the one not shown is hidden, so a change redraws nothing. */
+function IconToggle({ label, pressed, icons, showFirst, onTap }: { label: string; pressed?: boolean; icons: [IconName, IconName]; showFirst: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -28,65 +23,92 @@ const IconToggle = observer(function IconToggle({
         onTap();
       }}
     >
-      <LineIcon name={icon} size={h(20)} color={appTheme().white} />
+      {icons.map((icon, i) => (
+        <span key={icon} className="reel-icon" hidden={(i === 0) !== showFirst}>
+          <LineIcon name={icon} size={h(20)} color={appTheme().white} />
+        </span>
+      ))}
     </button>
   );
-});
+}
 
-/** The slider and the time: the only parts that follow the playing position. */
-const Progress = observer(function Progress({ controller }: { controller: SmartVideoController }) {
+/**
+ * The slider and the time. The position changes several times a second while a reel plays: it
+ * is written to them directly, not by a render of the bar.
+ */
+const Progress = observer(function Progress({ box }: { box: ReelPlayerBox }) {
   const colors = appTheme();
-  const { position, duration } = controller;
-  const played = duration > 0 ? Math.min(position / duration, 1) * 100 : 0;
-  const slider: CSSProperties & Record<'--reel-played' | '--reel-track' | '--reel-thumb' | '--reel-track-height', string> = {
+  const controller = box.get();
+  const duration = controller?.duration ?? 0;
+  const slider = useRef<HTMLInputElement>(null);
+  const time = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    let text = '';
+    const show = (position: number) => {
+      const at = Math.min(position, duration);
+      if (slider.current) {
+        slider.current.value = String(at);
+        slider.current.style.setProperty('--reel-progress', `${duration > 0 ? (at / duration) * 100 : 0}%`);
+      }
+      // The time reads in whole seconds: written only when it changes, so the bar is not laid out anew.
+      const next = `${formatDuration(position)} / ${formatDuration(duration)}`;
+      if (time.current && next !== text) time.current.textContent = text = next;
+    };
+    if (!controller) {
+      show(0);
+      return undefined;
+    }
+    return autorun(() => show(controller.position));
+  }, [controller, duration]);
+  const style: CSSProperties & Record<'--reel-played' | '--reel-track' | '--reel-thumb' | '--reel-track-height', string> = {
     '--reel-played': colorCss(colors.red),
     '--reel-track': colorCss(withOpacity(colors.white, 0.3)),
     '--reel-thumb': `${h(20)}px`,
     '--reel-track-height': `${h(12)}px`,
-    background: `linear-gradient(to right, var(--reel-played) ${played}%, var(--reel-track) ${played}%)`,
   };
   return (
     <>
       <input
+        ref={slider}
         type="range"
         className="reel-slider"
         aria-label="Playback position"
         min={0}
         max={duration}
         step={1}
-        value={Math.min(position, duration)}
-        style={slider}
-        onChange={(event) => controller.seekTo(Math.trunc(Number(event.target.value)))}
+        defaultValue={0}
+        style={style}
+        onChange={(event) => controller?.seekTo(Math.trunc(Number(event.target.value)))}
       />
-      <span className="reel-time" style={{ color: colorCss(colors.white), fontWeight: 500, fontSize: fSize(12) }}>
-        {`${formatDuration(position)} / ${formatDuration(duration)}`}
-      </span>
+      <span ref={time} className="reel-time" style={{ color: colorCss(colors.white), fontWeight: 500, fontSize: fSize(12) }} />
     </>
   );
 });
 
-const PlayButton = observer(function PlayButton({ controller }: { controller: SmartVideoController }) {
-  return (
-    <IconToggle
-      label={controller.isPlaying ? 'Pause' : 'Play'}
-      icon={controller.isPlaying ? 'pause' : 'play'}
-      onTap={() => controller.togglePlay()}
-    />
-  );
+const PlayButton = observer(function PlayButton({ box }: { box: ReelPlayerBox }) {
+  const playing = box.get()?.isPlaying ?? false;
+  return <IconToggle label={playing ? 'Pause' : 'Play'} icons={['pause', 'play']} showFirst={playing} onTap={() => box.get()?.togglePlay()} />;
 });
 
-const MuteButton = observer(function MuteButton({ controller }: { controller: SmartVideoController }) {
-  return <IconToggle label="Mute" pressed={controller.isMuted} icon={controller.isMuted ? 'volumeOff' : 'volumeUp'} onTap={() => controller.toggleMute()} />;
+const MuteButton = observer(function MuteButton({ box }: { box: ReelPlayerBox }) {
+  const muted = box.get()?.isMuted ?? false;
+  return <IconToggle label="Mute" pressed={muted} icons={['volumeOff', 'volumeUp']} showFirst={muted} onTap={() => box.get()?.toggleMute()} />;
 });
 
-/** Play or pause, the position slider, the time and the mute switch, on a frosted bar. */
-export const ReelControlsBar = observer(function ReelControlsBar({ controller }: { controller: SmartVideoController }) {
+/**
+ * Play or pause, the position slider, the time and the mute switch, on a frosted bar. It is
+ * built with its page, before the player, and shown once the player has initialised.
+ */
+export const ReelControlsBar = observer(function ReelControlsBar({ box }: { box: ReelPlayerBox }) {
   const colors = appTheme();
+  const shown = box.get()?.isInitialized ?? false;
   return (
     <div
       className="reel-controls"
       onClick={(event) => event.stopPropagation()}
+      // Hidden, it takes no tap or focus and is not read out; no more is needed to keep it away.
       style={{
+        visibility: shown ? 'visible' : 'hidden',
         left: h(16),
         right: h(16),
         bottom: h(20),
@@ -97,9 +119,9 @@ export const ReelControlsBar = observer(function ReelControlsBar({ controller }:
         border: `${h(1)}px solid ${colorCss(withOpacity(colors.white, 0.2))}`,
       }}
     >
-      <PlayButton controller={controller} />
-      <Progress controller={controller} />
-      <MuteButton controller={controller} />
+      <PlayButton box={box} />
+      <Progress box={box} />
+      <MuteButton box={box} />
     </div>
   );
 });

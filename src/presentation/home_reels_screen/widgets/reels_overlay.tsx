@@ -23,6 +23,10 @@ export const ReelsOverlay = observer(function ReelsOverlay({ controller }: { con
       <div className="reels-overlay-fade" style={{ opacity: started ? 0 : 1 }}>
         {!started && <div className="reels-backdrop" style={{ background: colorCss(withOpacity(colors.black900, 0.5)) }} />}
         <div className="reels-overlay-content" onClick={(event) => event.stopPropagation()}>
+          {/* Between the header and the logo: the alert of the reel beneath, when it failed. */}
+          <div className="reels-intro-space">
+            <div ref={controller.attachIntroAlertHost} className="reels-intro-alert" style={{ top: `calc(env(safe-area-inset-top, 0px) + ${h(50)}px)` }} />
+          </div>
           <div className="reels-overlay-column" style={{ gap: h(16), padding: `0 ${h(24)}px` }}>
             <CustomImageView imagePath={ImageConstant.imageVorla} height={h(50)} fit="contain" label="Vorla" />
             <p style={{ ...theme().textTheme.bodySmall.copyWith({ fontWeight: 300 }).css, margin: 0, textAlign: 'center' }}>
@@ -43,6 +47,7 @@ export const ReelsOverlay = observer(function ReelsOverlay({ controller }: { con
               />
             </button>
           </div>
+          <div className="reels-intro-space" />
           <div className="reels-swipe-hint" style={{ bottom: h(40) }} aria-hidden="true">
             <LineIcon name="chevronsUp" size={h(32)} color={colors.white} />
           </div>

@@ -1,4 +1,6 @@
-import { useDeferredValue } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -10,10 +12,11 @@ import { LineIcon } from '@/widgets/line_icon';
 import { useViewController } from '@/widgets/use_view_controller';
 import { VideoErrorView, VideoProgressIndicator } from '@/widgets/video_status_views';
 import { ViewLabels } from '@/widgets/view_labels';
-import { cardsFromSecond, SmartVideoController } from '../controller/smart_video_controller';
+import { SmartVideoController } from '../controller/smart_video_controller';
 import type { ReelModel } from '../models/reel_model';
 import { ReelCards } from './reel_cards';
 import { ReelControlsBar } from './reel_controls_bar';
+import type { ReelPlayerBox } from './reel_player_box';
 import './smart_video_player.css';
 
 export interface SmartVideoPlayerProps {
@@ -21,6 +24,8 @@ export interface SmartVideoPlayerProps {
   videoUrl: string;
   /** "reel_" and the page index: the registry tag of the page's controller. */
   tag: string;
+  /** Whether the page has its player now; without it the page shows its still parts only. */
+  withPlayer?: boolean;
 }
 
 /** A frosted circle of the player's overlays. */
@@ -38,51 +43,83 @@ export function frostedCircle(size: number) {
   };
 }
 
-const FeedbackIcon = observer(function FeedbackIcon({ controller }: { controller: SmartVideoController }) {
+const FeedbackIcon = observer(function FeedbackIcon({ box }: { box: ReelPlayerBox }) {
+  const controller = box.get();
+  const playing = controller?.isPlaying ?? false;
   return (
     <div className="reel-layer reel-centre" aria-hidden="true">
-      <div
-        className="reel-feedback"
-        style={{ ...frostedCircle(h(48) + h(32)), opacity: controller.showPauseIcon ? 1 : 0 }}
-      >
-        <LineIcon name={controller.isPlaying ? 'play' : 'pause'} size={h(48)} color={appTheme().white} />
+      <div className="reel-feedback" style={{ ...frostedCircle(h(48) + h(32)), opacity: controller?.showPauseIcon ? 1 : 0 }}>
+        {/* Both icons drawn once: a tap shows one or the other without drawing it anew. */}
+        <span className="reel-icon" hidden={!playing}>
+          <LineIcon name="play" size={h(48)} color={appTheme().white} />
+        </span>
+        <span className="reel-icon" hidden={playing}>
+          <LineIcon name="pause" size={h(48)} color={appTheme().white} />
+        </span>
       </div>
     </div>
   );
 });
 
-/**
- * One reel page: the video from the cache, a tap anywhere to play or pause, the controls
- * bar, the back button and, from the tenth second, the reel's card.
- */
-export const SmartVideoPlayer = observer(function SmartVideoPlayer({ reel, videoUrl, tag }: SmartVideoPlayerProps) {
-  const controller = useViewController(SmartVideoController, () => new SmartVideoController(videoUrl, tag), tag);
-  return <ReelLayers controller={controller} reel={reel} tag={tag} />;
+const BufferingSpinner = observer(function BufferingSpinner({ box }: { box: ReelPlayerBox }) {
+  const controller = box.get();
+  if (!controller?.isBuffering || !controller.isInitialized || controller.hasError) return null;
+  return (
+    <div className="reel-layer reel-centre">
+      <VideoProgressIndicator label="Buffering" />
+    </div>
+  );
 });
 
-const ReelLayers = observer(function ReelLayers({ controller, reel, tag }: { controller: SmartVideoController; reel: ReelModel; tag: string }) {
-  // The controls and the cards come in a render of their own that yields to the frames of a
-  // swipe still under way; the video itself shows at once.
-  const ready = useDeferredValue(controller.isInitialized);
-  const withCards = useDeferredValue(controller.isInitialized && controller.duration >= cardsFromSecond * 1000);
+/**
+ * A failed reel's error and Retry, over everything else of its page so no control covers
+ * them; while the intro lies over the reel, in the intro's own alert box.
+ */
+const ReelError = observer(function ReelError({ box }: { box: ReelPlayerBox }) {
+  const controller = box.get();
+  if (!controller?.hasError) return null;
+  const view = <VideoErrorView onRetry={() => void controller.initializePlayer()} />;
+  const host = controller.introAlertHost;
+  return host ? createPortal(view, host) : view;
+});
+
+/** Makes the page's controller, hands it the page and its video box, and lets the parts see it. */
+function ReelPlayer({ box, videoUrl, tag, page, surface }: { box: ReelPlayerBox; videoUrl: string; tag: string; page: RefObject<HTMLDivElement | null>; surface: RefObject<HTMLDivElement | null> }) {
+  const controller = useViewController(SmartVideoController, () => new SmartVideoController(videoUrl, tag), tag);
+  useLayoutEffect(() => {
+    controller.attachPage(page.current);
+    controller.attachSurface(surface.current);
+    runInAction(() => box.set(controller));
+    return () => {
+      runInAction(() => box.set(undefined));
+      controller.attachPage(null);
+      controller.attachSurface(null);
+    };
+  }, [controller, box, page, surface]);
+  return null;
+}
+
+/**
+ * One reel page: the video from the cache, a tap anywhere to play or pause, the controls
+ * bar, the back button and, from the tenth second, the reel's card. Its still parts are
+ * built before it has a player, and only the parts that show a state of the player follow it.
+ */
+export const SmartVideoPlayer = observer(function SmartVideoPlayer({ reel, videoUrl, tag, withPlayer = true }: SmartVideoPlayerProps) {
+  const [box] = useState<ReelPlayerBox>(() => observable.box(undefined, { deep: false }));
+  const page = useRef<HTMLDivElement>(null);
+  const surface = useRef<HTMLDivElement>(null);
   return (
-    <div className="reel-player" ref={controller.attachPage} onClick={() => controller.togglePlay()} data-tag={tag}>
-      <div className="video-surface" ref={controller.attachSurface} style={{ background: colorCss(appTheme().black900) }} />
-      {controller.isBuffering && controller.isInitialized && (
-        <div className="reel-layer reel-centre">
-          <VideoProgressIndicator label="Buffering" />
-        </div>
-      )}
-      {controller.hasError && <VideoErrorView onRetry={() => void controller.initializePlayer()} />}
-      <FeedbackIcon controller={controller} />
-      {/* Built once the video is known to reach the cards' second: a page coming in draws less. */}
-      {withCards && controller.isInitialized && <ReelCards controller={controller} reel={reel} />}
-      {ready && controller.isInitialized && <ReelControlsBar controller={controller} />}
+    <div className="reel-player" ref={page} onClick={() => box.get()?.togglePlay()} data-tag={tag}>
+      <div className="video-surface" ref={surface} style={{ background: colorCss(appTheme().black900) }} />
+      <BufferingSpinner box={box} />
+      <FeedbackIcon box={box} />
+      <ReelCards box={box} reel={reel} />
+      <ReelControlsBar box={box} />
       <button
         type="button"
         className="view-plain-button reel-back"
         aria-label={ViewLabels.back}
-        style={{ ...frostedCircle(h(58)), left: h(16), bottom: h(100) }}
+        style={{ ...frostedCircle(h(58)), insetInlineStart: h(16), bottom: h(100) }}
         onClick={(event) => {
           event.stopPropagation();
           nav.back();
@@ -92,6 +129,9 @@ const ReelLayers = observer(function ReelLayers({ controller, reel, tag }: { con
           <CustomImageView imagePath={ImageConstant.imgArrowLeft} height={h(24)} width={h(24)} />
         </span>
       </button>
+      <ReelError box={box} />
+      {/* Keyed by its tag: a page's views reused for another reel get that reel's own controller. */}
+      {withPlayer && <ReelPlayer key={tag} box={box} videoUrl={videoUrl} tag={tag} page={page} surface={surface} />}
     </div>
   );
 });

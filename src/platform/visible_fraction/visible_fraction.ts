@@ -26,13 +26,16 @@ const thresholds = [0, offScreenFraction, 0.25, 0.5, 0.75, 0.9 - 2 * fractionEps
 
 type ObserverConstructor = new (callback: IntersectionObserverCallback, options?: IntersectionObserverInit) => Pick<IntersectionObserver, 'observe' | 'unobserve'>;
 
-/** Visible fractions from one shared IntersectionObserver on the viewport. */
+/** Visible fractions from one shared IntersectionObserver on the viewport, or on a box of the page. */
 export class IntersectionVisibleFractions implements VisibleFractions {
   private observer: Pick<IntersectionObserver, 'observe' | 'unobserve'> | undefined;
   private readonly callbacks = new Map<Element, (fraction: number) => void>();
 
-  /** The page's own IntersectionObserver when not given, looked up on first use. */
-  constructor(private readonly Observer?: ObserverConstructor) {}
+  /** The page's own IntersectionObserver when not given, looked up on first use; `root` measures within that box. */
+  constructor(
+    private readonly Observer?: ObserverConstructor,
+    private readonly root?: Element,
+  ) {}
 
   observe(element: Element, onFraction: (fraction: number) => void): () => void {
     const Observer = this.Observer ?? IntersectionObserver;
@@ -40,7 +43,7 @@ export class IntersectionVisibleFractions implements VisibleFractions {
       (entries) => {
         for (const entry of entries) this.callbacks.get(entry.target)?.(entry.isIntersecting ? entry.intersectionRatio : 0);
       },
-      { threshold: thresholds },
+      { threshold: thresholds, root: this.root },
     );
     this.callbacks.set(element, onFraction);
     this.observer.observe(element);
@@ -54,7 +57,7 @@ export class IntersectionVisibleFractions implements VisibleFractions {
 
 let current: VisibleFractions | undefined;
 
-/** The app's one visibility source, made on first use. */
+/** The app's one visible-fraction source, made on first use. */
 export function visibleFractions(): VisibleFractions {
   current ??= new IntersectionVisibleFractions();
   return current;
