@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, openApp } from './helpers/app';
 import { drag, touchTapCentre } from './helpers/gestures';
-import { bannerDot as dot } from './helpers/home';
+import { bannerDot as dot, bannerDots } from './helpers/home';
 import {
   expectPaused,
   expectPlaying,
@@ -35,9 +35,13 @@ async function open(page: Page, answer?: (index: number) => VideoAnswer): Promis
 
 /** A banner left behind has paused, or has already let its player go. */
 async function expectSilent(page: Page, tag: string): Promise<void> {
-  await expect
-    .poll(async () => ((await video(page, tag).count()) === 0 ? 'gone' : (await videoState(video(page, tag))).paused ? 'paused' : 'playing'))
-    .not.toBe('playing');
+  // One look at the page: an element let go of between two looks would leave the second waiting.
+  const state = () =>
+    page.evaluate((t) => {
+      const el = document.querySelector<HTMLVideoElement>(`video[data-video-tag="${t}"]`);
+      return !el ? 'gone' : el.paused ? 'paused' : 'playing';
+    }, tag);
+  await expect.poll(state).not.toBe('playing');
 }
 
 test('banner 0 plays with sound; "Mute" silences every banner; a dot moves playback; Reels and back to Home has sound again', async ({ page }) => {
@@ -104,18 +108,18 @@ test('an unreachable banner shows "Failed to load video" and no spinner; a tap o
 test('a dot tap slides the shorter way, forward when both are as long, at an even speed for 300 ms', async ({ page }) => {
   await open(page);
   await dot(page, 3).tap();
-  await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
+  await expect(bannerDots(page)).toHaveAttribute('aria-valuenow', '3');
   await page.waitForTimeout(600);
   // The dots the slide passes, and the track's places while it moves.
   const watch = () =>
     page.evaluate(() => {
       const track = document.querySelector<HTMLElement>('[data-page="/home_main_screen"] .page-carousel-track')!;
-      const dots = [...document.querySelectorAll('[data-page="/home_main_screen"] .page-indicator-button')];
+      const dots = document.querySelector<HTMLElement>('[data-page="/home_main_screen"] [role="slider"][aria-label="Banners"]')!;
       const seen: { passed: number[]; moves: [number, number][] } = { passed: [], moves: [] };
       new MutationObserver(() => {
-        const at = dots.findIndex((d) => d.getAttribute('aria-current') === 'true') + 1;
+        const at = Number(dots.getAttribute('aria-valuenow'));
         if (at > 0 && seen.passed.at(-1) !== at) seen.passed.push(at);
-      }).observe(track.ownerDocument, { attributes: true, subtree: true, attributeFilter: ['aria-current'] });
+      }).observe(dots, { attributes: true, attributeFilter: ['aria-valuenow'] });
       // Each place the library gives the track, with the time it gave it.
       new MutationObserver(() => {
         const x = new DOMMatrix(track.style.transform).m41;
@@ -127,7 +131,7 @@ test('a dot tap slides the shorter way, forward when both are as long, at an eve
   const slide = () => page.evaluate(() => (window as unknown as { __slide: { passed: number[]; moves: [number, number][] } }).__slide);
   await watch();
   await dot(page, 1).tap();
-  await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');
+  await expect(bannerDots(page)).toHaveAttribute('aria-valuenow', '1');
   await expect.poll(async () => (await slide()).moves.length).toBeGreaterThan(3);
   await page.waitForTimeout(500);
   const { passed, moves: seen } = await slide();
@@ -150,7 +154,7 @@ test('a dot tap slides the shorter way, forward when both are as long, at an eve
   for (const [t, x] of moves.slice(2, -1)) expect(Math.abs(x - (x0 + ((x1 - x0) * (t - t0)) / (t1 - t0)))).toBeLessThan(width / 8);
 
   await dot(page, 4).tap();
-  await expect(dot(page, 4)).toHaveAttribute('aria-current', 'true');
+  await expect(bannerDots(page)).toHaveAttribute('aria-valuenow', '4');
   expect((await slide()).passed).toEqual([4, 1, 4]);
 });
 
@@ -163,11 +167,11 @@ test('banner 1, 2 and back to 1: the first starts again from its beginning, and 
   const y = box.y + box.height * 0.7;
   const built = () => page.evaluate(() => [...document.querySelectorAll('video[data-video-tag^="home_banner_"]')].map((v) => v.getAttribute('data-video-tag')));
   await drag(page, { x: 315, y }, -240, 0);
-  await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
+  await expect(bannerDots(page)).toHaveAttribute('aria-valuenow', '2');
   await expectPlaying(video(page, 'home_banner_1'));
   await expect.poll(built).toEqual(['home_banner_1']);
   await drag(page, { x: 75, y }, 240, 0);
-  await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');
+  await expect(bannerDots(page)).toHaveAttribute('aria-valuenow', '1');
   await expectPlaying(video(page, 'home_banner_0'));
   expect((await videoState(video(page, 'home_banner_0'))).time).toBeLessThan(1.5);
   await expect.poll(built).toEqual(['home_banner_0']);

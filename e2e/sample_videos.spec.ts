@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, untilSettled } from './helpers/app';
 import { drag } from './helpers/gestures';
+import { bannerDot } from './helpers/home';
 import { expectPlaying, video } from './helpers/videos';
 
 // The app as a fresh clone's `npm start` serves it, on a machine that reaches nothing but the
@@ -22,15 +23,18 @@ test('with no network beyond the app, every banner and every reel plays its own 
   await openApp(page, '/home_main_screen');
   const home = page.locator('[data-page="/home_main_screen"]');
   for (let n = 1; n <= 4; n++) {
-    if (n > 1) await home.getByRole('button', { name: `Banner ${n}`, exact: true }).tap();
+    if (n > 1) await bannerDot(page, n).tap();
     await expectPlaying(video(page, `home_banner_${n - 1}`));
     expect(await portrait(page, `home_banner_${n - 1}`)).toEqual({ ratio: 16 / 9, seconds: 12 });
   }
 
   await home.getByRole('tab', { name: 'Reels' }).tap();
   await expectStack(page, ['/home_reels_screen']);
+  await untilSettled(page);
   const reels = page.locator('[data-page="/home_reels_screen"]');
   await drag(page, { x: 195, y: 420 }, 0, -300, 5);
+  // The intro gives way to the running reels, whose slim header has its own Back.
+  await expect(page.locator('[data-header="simplified"]').getByRole('button', { name: 'Back' })).toBeVisible();
   for (let n = 1; n <= 10; n++) {
     if (n > 1) await drag(page, { x: 195, y: 700 }, 0, -540, 6);
     await expect(reels.getByRole('group', { name: `Reel ${n} of 10` })).toBeInViewport({ ratio: 0.99 });
