@@ -3,6 +3,7 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { fSize, h } from '@/core/utils/size_utils';
 import { colorCss, withOpacity } from '@/theme/color';
+import { currentTextDirection } from '@/theme/text_direction';
 import { appTheme } from '@/theme/theme_helper';
 import { LineIcon } from '@/widgets/line_icon';
 import { formatDuration } from '../controller/smart_video_controller';
@@ -33,33 +34,40 @@ function IconToggle({ label, pressed, icons, showFirst, onTap }: { label: string
 }
 
 /**
- * The slider and the time. The position changes several times a second while a reel plays: it
- * is written to them directly, not by a render of the bar.
+ * The slider and the time. The position changes several times a second while a reel plays, so
+ * it is drawn by moving two layers of their own (the played part and the thumb) and written to
+ * nothing that needs a new style or layout: the range input on top, which takes the finger and
+ * reads out the position, and the time follow only as the whole second changes.
  */
 const Progress = observer(function Progress({ box }: { box: ReelPlayerBox }) {
   const colors = appTheme();
   const controller = box.get();
   const duration = controller?.duration ?? 0;
+  // The played part grows from the inline start, as the range input runs.
+  const towardsEnd = currentTextDirection() === 'rtl' ? -1 : 1;
+  const played = useRef<HTMLDivElement>(null);
+  const rail = useRef<HTMLDivElement>(null);
   const slider = useRef<HTMLInputElement>(null);
   const time = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    let text = '';
+    let second = -1;
     const show = (position: number) => {
       const at = Math.min(position, duration);
-      if (slider.current) {
-        slider.current.value = String(at);
-        slider.current.style.setProperty('--reel-progress', `${duration > 0 ? (at / duration) * 100 : 0}%`);
-      }
-      // The time reads in whole seconds: written only when it changes, so the bar is not laid out anew.
-      const next = `${formatDuration(position)} / ${formatDuration(duration)}`;
-      if (time.current && next !== text) time.current.textContent = text = next;
+      const share = duration > 0 ? at / duration : 0;
+      if (played.current) played.current.style.transform = `scaleX(${share})`;
+      if (rail.current) rail.current.style.transform = `translateX(${towardsEnd * share * 100}%)`;
+      const whole = Math.floor(at / 1000);
+      if (whole === second) return;
+      second = whole;
+      if (slider.current) slider.current.value = String(at);
+      if (time.current) time.current.textContent = `${formatDuration(position)} / ${formatDuration(duration)}`;
     };
     if (!controller) {
       show(0);
       return undefined;
     }
     return autorun(() => show(controller.position));
-  }, [controller, duration]);
+  }, [controller, duration, towardsEnd]);
   const style: CSSProperties & Record<'--reel-played' | '--reel-track' | '--reel-thumb' | '--reel-track-height', string> = {
     '--reel-played': colorCss(colors.red),
     '--reel-track': colorCss(withOpacity(colors.white, 0.3)),
@@ -68,18 +76,25 @@ const Progress = observer(function Progress({ box }: { box: ReelPlayerBox }) {
   };
   return (
     <>
-      <input
-        ref={slider}
-        type="range"
-        className="reel-slider"
-        aria-label="Playback position"
-        min={0}
-        max={duration}
-        step={1}
-        defaultValue={0}
-        style={style}
-        onChange={(event) => controller?.seekTo(Math.trunc(Number(event.target.value)))}
-      />
+      <div className="reel-progress" style={style}>
+        <div className="reel-progress-track" aria-hidden="true">
+          <div ref={played} className="reel-progress-played" />
+        </div>
+        <div ref={rail} className="reel-progress-rail" aria-hidden="true">
+          <div className="reel-progress-thumb" />
+        </div>
+        <input
+          ref={slider}
+          type="range"
+          className="reel-slider"
+          aria-label="Playback position"
+          min={0}
+          max={duration}
+          step={1}
+          defaultValue={0}
+          onChange={(event) => controller?.seekTo(Math.trunc(Number(event.target.value)))}
+        />
+      </div>
       <span ref={time} className="reel-time" style={{ color: colorCss(colors.white), fontWeight: 500, fontSize: fSize(12) }} />
     </>
   );
