@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -89,13 +89,17 @@ function ReelPlayer({ box, videoUrl, tag, page, surface }: { box: ReelPlayerBox;
   useLayoutEffect(() => {
     controller.attachPage(page.current);
     controller.attachSurface(surface.current);
-    runInAction(() => box.set(controller));
     return () => {
-      runInAction(() => box.set(undefined));
       controller.attachPage(null);
       controller.attachSurface(null);
     };
-  }, [controller, box, page, surface]);
+  }, [controller, page, surface]);
+  // The parts follow after the page is drawn, in a task of their own: the frame that brings the
+  // player does not also redraw its controls.
+  useEffect(() => {
+    runInAction(() => box.set(controller));
+    return () => runInAction(() => box.set(undefined));
+  }, [controller, box]);
   return null;
 }
 
