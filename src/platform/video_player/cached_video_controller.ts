@@ -126,6 +126,11 @@ export abstract class CachedVideoController extends Controller {
     if (this.isInitialized && this.isPlaying) this.player?.pause();
   }
 
+  /** Silences a player that sounds, else gives it full sound: its own volume, no shared flag. */
+  protected toggleOwnVolume(): void {
+    if (this.isInitialized && this.player) this.player.setVolume(this.player.value.volume > 0 ? 0 : 1);
+  }
+
   /** Where the player shows its picture: the view's video box, as a ref callback. */
   readonly attachSurface = (host: HTMLElement | null): void => {
     this.surface = host;

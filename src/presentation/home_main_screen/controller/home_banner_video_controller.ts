@@ -55,7 +55,7 @@ export class HomeBannerVideoController extends CachedVideoController {
   toggleMute(): void {
     if (!this.isInitialized) return;
     if (this.home) this.home.toggleMute();
-    else if (this.player) this.player.setVolume(this.player.value.volume > 0 ? 0 : 1);
+    else this.toggleOwnVolume();
   }
 
   protected fetchFile(signal: AbortSignal): Promise<CachedMediaFile> {

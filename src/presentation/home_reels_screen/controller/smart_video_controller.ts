@@ -133,8 +133,7 @@ export class SmartVideoController extends CachedVideoController {
   }
 
   toggleMute(): void {
-    if (!this.isInitialized || !this.player) return;
-    this.player.setVolume(this.player.value.volume > 0 ? 0 : 1);
+    this.toggleOwnVolume();
   }
 
   seekTo(positionMs: number): void {
