@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { changeDeviceLanguage, expectStack, openApp, settle } from './helpers/app';
+import { changeDeviceLanguage, expectStack, openApp, settle, untilSettled } from './helpers/app';
 import { drag, touchTapCentre } from './helpers/gestures';
 import { fixture } from './helpers/picking';
 import {
@@ -294,6 +294,8 @@ test.describe('sound', () => {
     await expect.poll(() => volumeOf(page, 'home_banner_0')).toBe(0);
     await home.getByRole('tab', { name: 'Reels' }).tap();
     await expectStack(page, [reels]);
+    // The new route takes no touch until its arrival has settled.
+    await untilSettled(page);
     await expectPlaying(video(page, 'reel_0'));
     expect(await volumeOf(page, 'reel_0')).toBe(1);
     await startReels(page);
