@@ -170,14 +170,6 @@ const layers = [
   ),
   layer(['src/dev/**'], to(room(['kit', 'core', 'data', 'localization', 'theme', 'widgets', 'platform']), routeNames)),
   ...presentationFolders.map((folder) => withinToo(layer([`src/presentation/${folder}/**`], ...presentationPolicies(folder)))),
-  // The banners' players stand on the reels' cached video base until both move into the video player facility.
-  withinToo(
-    layer(
-      ['src/presentation/home_main_screen/controller/home_banner_video_controller.ts'],
-      ...presentationPolicies('home_main_screen'),
-      to(room('controllers', { captured: { folder: 'home_reels_screen' }, fileInternalPath: ['cached_video_controller.ts', 'video_deps.ts'] })),
-    ),
-  ),
 ];
 
 export default tseslint.config(

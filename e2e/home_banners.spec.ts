@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, settle } from './helpers/app';
 import { drag, touchTapCentre } from './helpers/gestures';
 import { bannerDot as dot, bannerDots } from './helpers/home';
 import {
@@ -96,6 +96,7 @@ test('an unreachable banner shows "Failed to load video" and no spinner; a tap o
   await expect(banner(page, 1).getByRole('progressbar')).toHaveCount(0);
   // Muting a banner that has no player changes nothing.
   await mute(page, 1).tap();
+  await settle(page);
   await expect(mute(page, 1)).toHaveAttribute('aria-pressed', 'false');
   served.answer = () => 'reel_12s.webm';
   await touchTapCentre(page, banner(page, 1).getByRole('button', { name: 'Retry' }));

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { changeDeviceLanguage, expectStack, openApp } from './helpers/app';
+import { changeDeviceLanguage, expectStack, openApp, settle, untilSettled } from './helpers/app';
 import { drag, touchTapCentre } from './helpers/gestures';
 import { fixture } from './helpers/picking';
 import {
@@ -61,12 +61,14 @@ test.describe('the intro', () => {
     expect((await videoState(video(page, 'reel_0'))).volume).toBe(1);
 
     await drag(page, centre, 0, -60, 20);
+    await settle(page);
     await expect(reelsTab(page)).toBeVisible();
     await expect(screen(page).getByRole('button', { name: 'Reward Grant' })).toBeVisible();
 
     await startReels(page);
     await expect(reelsTab(page)).toHaveCount(0);
     await drag(page, { x: 195, y: 300 }, 0, 100, 4);
+    await settle(page);
     expect(lines.filter((l) => l === 'Starting Reels: Removing Overlay')).toHaveLength(1);
 
     await slimBack(page).tap();
@@ -147,6 +149,7 @@ test.describe('failures', () => {
     await expect(screen(page).getByText('Failed to load video')).toBeVisible();
     await startReels(page);
     await expect(first.getByText('Failed to load video')).toBeVisible();
+    await settle(page);
     // The dead player offers no controls and draws no spinner.
     await expect(first.getByRole('slider', { name: 'Playback position' })).toHaveCount(0);
     await expect(first.getByRole('progressbar')).toHaveCount(0);
@@ -195,6 +198,7 @@ test.describe('cards and controls', () => {
     await expect(video(page, 'reel_1')).toHaveAttribute('data-looped', 'yes', { timeout: 8000 });
     await expect(second.getByRole('region', { name: 'Comment' })).toHaveCount(0);
     await second.getByRole('slider', { name: 'Playback position' }).fill('2900');
+    await settle(page);
     await expect(second.getByRole('region', { name: 'Comment' })).toHaveCount(0);
   });
 
@@ -290,9 +294,12 @@ test.describe('sound', () => {
     await expect.poll(() => volumeOf(page, 'home_banner_0')).toBe(0);
     await home.getByRole('tab', { name: 'Reels' }).tap();
     await expectStack(page, [reels]);
+    // The new route takes no touch until its arrival has settled.
+    await untilSettled(page);
     await expectPlaying(video(page, 'reel_0'));
     expect(await volumeOf(page, 'reel_0')).toBe(1);
     await startReels(page);
+    await settle(page);
     await expect(reelPage(page, 1).getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'false');
   });
 
@@ -345,6 +352,7 @@ test('the drawer opens from the menu button only: a sideways swipe over the reel
   // The moved screen's close area takes taps only while the drawer is open.
   const closeArea = screen(page).getByRole('button', { name: 'Close drawer' });
   await drag(page, { x: 40, y: 420 }, 300, 0, 6);
+  await settle(page);
   await expect(closeArea).toHaveAttribute('inert');
   await slimBack(page).tap();
   await screen(page).getByRole('button', { name: 'Menu' }).tap();
@@ -369,12 +377,14 @@ test.describe('the still reel screens', () => {
       for (const close of await still.getByRole('button', { name: 'Close' }).all()) await expect(close).toBeDisabled();
       if (route === '/home_reels_offer_card_screen') {
         await still.getByRole('button', { name: 'Go to Offers' }).tap();
+        await settle(page);
         await expectStack(page, ['/app_navigation_screen', route]);
       }
       if (route === '/home_reels_play_screen') {
         const slider = still.getByRole('slider', { name: 'Playback position' });
         const box = (await slider.boundingBox())!;
         await drag(page, { x: box.x + 4, y: box.y + box.height / 2 }, box.width * 0.6, 0, 5);
+        await settle(page);
         await expect(slider).toHaveValue('0');
         await expect(still.getByText('00:20 / 01:00')).toBeVisible();
       }

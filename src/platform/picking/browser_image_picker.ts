@@ -1,20 +1,13 @@
 import { appDirectory } from '@/platform/app_directories';
 import type { FileSystem } from '@/platform/files/file_system';
+import { browserObjectUrls, type ObjectUrls } from '@/platform/object_urls';
 import { PickSource } from '@/platform/pick_source';
 import { localPicturePath } from '@/platform/picture_cache/local_pictures';
 import { chooseFileWithInput, type FileChooser, type FileRequest } from './file_input';
 import type { ImagePicker, PickedPicture } from './image_picker';
 import { maxPictureBytes, maxPicturePixels, PickError } from './pick_error';
 import { declaredPictureSize, pictureMimeTypes, sniffPictureFormat } from './picture_format';
-import {
-  browserObjectUrls,
-  pickVideoWith,
-  readVideoMetadataWithBrowser,
-  type ObjectUrls,
-  type PickedVideo,
-  type PickVideoOptions,
-  type VideoMetadataReader,
-} from './video_picking';
+import { pickVideoWith, readVideoMetadataWithBrowser, type PickedVideo, type PickVideoOptions, type VideoMetadataReader } from './video_picking';
 
 /** The folder of the documents directory that holds the copies of picked pictures. */
 export const pickedFolder = 'picked';

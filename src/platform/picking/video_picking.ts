@@ -1,3 +1,4 @@
+import type { ObjectUrls } from '@/platform/object_urls';
 import type { FileChooser, FileRequest } from './file_input';
 
 /** The largest video the picker lends out: a phone's minute of 4K is about this. */
@@ -27,17 +28,6 @@ export interface VideoMetadata {
 
 /** Reads the metadata of the video at an object URL; rejects when the browser cannot play it. */
 export type VideoMetadataReader = (url: string) => Promise<VideoMetadata>;
-
-/** Makes and revokes object URLs; tests count them. */
-export interface ObjectUrls {
-  create(file: Blob): string;
-  revoke(url: string): void;
-}
-
-export const browserObjectUrls: ObjectUrls = {
-  create: (file) => URL.createObjectURL(file),
-  revoke: (url) => URL.revokeObjectURL(url),
-};
 
 export type VideoPickErrorReason = 'notVideo' | 'tooLarge' | 'tooLong';
 

@@ -1,4 +1,4 @@
-import { initialPlayerValue, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerOptions, type VideoPlayerValue } from './video_player';
+import { initialPlayerValue, type PreviewPlayerFactory, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerOptions, type VideoPlayerValue } from './video_player';
 
 /** How a fake player's initialisation ends; `hold` leaves it waiting until `finishInit`. */
 export type FakeInit = 'ok' | 'fail' | 'hold';
@@ -20,7 +20,8 @@ export class FakeVideoPlayer implements VideoPlayer {
   private pendingInit: { resolve: () => void; reject: (e: Error) => void } | undefined;
 
   constructor(
-    readonly file: Blob,
+    /** The file from the cache, or the address a preview was lent. */
+    readonly source: Blob | string,
     readonly options: VideoPlayerOptions,
     private readonly init: FakeInit = 'ok',
     durationMs = 12_000,
@@ -78,6 +79,9 @@ export class FakeVideoPlayer implements VideoPlayer {
   release(): void {
     this.released = true;
     this.listeners.clear();
+    // As a real player's, a wait for the first frame ends with the player.
+    this.pendingInit?.reject(new Error('The player was released before its video loaded'));
+    this.pendingInit = undefined;
   }
 
   /** What the element would report: a position reached, an error, a buffering stall. */
@@ -98,13 +102,18 @@ export class FakeVideoPlayers {
   /** How the next players' initialisations end, first to last; then `ok`. */
   inits: FakeInit[] = [];
 
-  readonly factory: VideoPlayerFactory = (file, options) => {
-    const player = new FakeVideoPlayer(file, options, this.inits.shift() ?? 'ok', undefined, this.last?.value.volume);
-    this.made.push(player);
-    return player;
-  };
+  readonly factory: VideoPlayerFactory = (file, options) => this.make(file, options);
+
+  /** Previews, made and kept as the other players are; each carries the address it was lent. */
+  readonly previews: PreviewPlayerFactory = (url) => this.make(url, { tag: 'preview' });
 
   get last(): FakeVideoPlayer | undefined {
     return this.made.at(-1);
+  }
+
+  private make(source: Blob | string, options: VideoPlayerOptions): FakeVideoPlayer {
+    const player = new FakeVideoPlayer(source, options, this.inits.shift() ?? 'ok', undefined, this.last?.value.volume);
+    this.made.push(player);
+    return player;
   }
 }

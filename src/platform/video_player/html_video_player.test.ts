@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
-import { HtmlVideoPlayer, type ObjectUrls } from './html_video_player';
-import { VideoElementPool } from './video_element_pool';
+import type { ObjectUrls } from '@/platform/object_urls';
+import { HtmlVideoPlayer } from './html_video_player';
+import { OwnVideoElements, VideoElementPool } from './video_element_pool';
 
 /** As much of a `<video>` element as the player touches, recording the calls that matter. */
 class FakeVideoElement extends EventTarget {
@@ -58,15 +59,12 @@ class FakeVideoElement extends EventTarget {
 function setup() {
   const elements: FakeVideoElement[] = [];
   const emptying: (() => void)[] = [];
-  const pool = new VideoElementPool(
-    () => {
-      const el = new FakeVideoElement();
-      elements.push(el);
-      return el as unknown as HTMLVideoElement;
-    },
-    3,
-    (work) => emptying.push(work),
-  );
+  const create = () => {
+    const el = new FakeVideoElement();
+    elements.push(el);
+    return el as unknown as HTMLVideoElement;
+  };
+  const pool = new VideoElementPool(create, 3, (work) => emptying.push(work));
   /** Runs the emptying the pool left for later. */
   const empty = () => emptying.splice(0).forEach((work) => work());
   const log: string[] = [];
@@ -75,8 +73,9 @@ function setup() {
     create: () => `blob:${++n}`,
     revoke: (url) => log.push(`revoke ${url}`),
   };
-  const player = () => new HtmlVideoPlayer(new Blob(['x']), { tag: 'reel_0' }, pool, urls);
-  return { elements, pool, log, player, empty };
+  const player = () => new HtmlVideoPlayer(new Blob(['x']), { tag: 'reel_0' }, { elements: pool, fit: 'cover' }, urls);
+  const preview = (url: string) => new HtmlVideoPlayer(url, { tag: 'preview' }, { elements: new OwnVideoElements(create), fit: 'fill' }, urls);
+  return { elements, pool, log, player, preview, empty };
 }
 
 test('a release pauses at once; later the source goes, the element reloads, the URL is revoked and the element is lent again', async () => {
@@ -101,7 +100,22 @@ test('a release pauses at once; later the source goes, the element reloads, the 
   expect(elements.length).toBe(1);
   expect(pool.stats).toEqual({ made: 1, lent: 1, mostLent: 1 });
   second.release();
-  expect(await pending).toBe('The player was released');
+  expect(await pending).toBe('The player was released before its video loaded');
+});
+
+test('a preview plays the address it was lent on an element of its own, stretched; released while it loads, it settles and lets go at once', async () => {
+  const { elements, pool, log, preview } = setup();
+  const p = preview('blob:picked');
+  const ready = p.initialize();
+  const el = elements[0];
+  expect(el.calls).toEqual(['src blob:picked']);
+  expect(el.style).toMatchObject({ objectFit: 'fill' });
+  expect(pool.stats.made).toBe(0);
+  p.release();
+  await expect(ready).rejects.toThrow('The player was released before its video loaded');
+  // No later task: the element has let go of the file when release returns; the address stays its lender's.
+  expect(el.calls).toEqual(['src blob:picked', 'pause', 'unset src', 'load']);
+  expect(log).toEqual([]);
 });
 
 test('an element is lent again in the state a new one has, whatever its last player left', async () => {

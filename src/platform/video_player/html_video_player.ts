@@ -1,16 +1,13 @@
-import { initialPlayerValue, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerOptions, type VideoPlayerValue } from './video_player';
-import { VideoElementPool } from './video_element_pool';
+import { browserObjectUrls, type ObjectUrls } from '@/platform/object_urls';
+import { initialPlayerValue, type PreviewPlayerFactory, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerOptions, type VideoPlayerValue } from './video_player';
+import { OwnVideoElements, VideoElementPool, type VideoElements } from './video_element_pool';
 
-/** Object URLs of files; the page's own by default, a counting double in tests. */
-export interface ObjectUrls {
-  create(file: Blob): string;
-  revoke(url: string): void;
+/** Where a player's element comes from, and how its picture sits in the box. */
+export interface VideoPlayerMode {
+  elements: VideoElements;
+  /** `cover` crops the picture to fill the box; `fill` stretches it over the box. */
+  fit: 'cover' | 'fill';
 }
-
-const pageUrls: ObjectUrls = {
-  create: (file) => URL.createObjectURL(file),
-  revoke: (url) => URL.revokeObjectURL(url),
-};
 
 const reported = ['play', 'pause', 'playing', 'waiting', 'seeking', 'seeked', 'timeupdate', 'durationchange', 'loadedmetadata', 'volumechange', 'ended', 'canplay', 'error'] as const;
 const bufferingEnds = new Set(['playing', 'seeked', 'canplay', 'pause']);
@@ -20,10 +17,14 @@ function describe(error: MediaError | null): string {
   return `MediaError ${error.code}${error.message ? `: ${error.message}` : ''}`;
 }
 
-/** A player over one borrowed `<video>` element, fed its file through an object URL. */
+/**
+ * A player over one `<video>` element: a file it feeds through an object URL of its own, or
+ * an address another lends it (and revokes).
+ */
 export class HtmlVideoPlayer implements VideoPlayer {
   value: VideoPlayerValue = initialPlayerValue;
   private element: HTMLVideoElement | undefined;
+  /** The object URL this player made, and revokes. */
   private url: string | undefined;
   private host: HTMLElement | null = null;
   private waiting = false;
@@ -37,25 +38,25 @@ export class HtmlVideoPlayer implements VideoPlayer {
   };
 
   constructor(
-    private readonly file: Blob,
+    private readonly source: Blob | string,
     private readonly options: VideoPlayerOptions,
-    private readonly pool: VideoElementPool,
-    private readonly urls: ObjectUrls = pageUrls,
+    private readonly mode: VideoPlayerMode,
+    private readonly urls: ObjectUrls = browserObjectUrls,
   ) {}
 
   initialize(): Promise<void> {
     if (this.released) return Promise.reject(new Error('The player was released'));
     if (this.element) return Promise.reject(new Error('The player is initialised already'));
-    const el = this.pool.acquire();
+    const el = this.mode.elements.acquire();
     this.element = el;
     el.dataset.videoTag = this.options.tag;
     el.playsInline = true;
     el.preload = 'auto';
     el.disablePictureInPicture = true;
-    Object.assign(el.style, { display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
+    Object.assign(el.style, { display: 'block', width: '100%', height: '100%', objectFit: this.mode.fit });
     for (const type of reported) el.addEventListener(type, this.onEvent);
-    this.url = this.urls.create(this.file);
-    el.src = this.url;
+    if (typeof this.source === 'string') el.src = this.source;
+    else el.src = this.url = this.urls.create(this.source);
     this.host?.append(el);
     return new Promise<void>((resolve, reject) => {
       const done = () => {
@@ -93,12 +94,16 @@ export class HtmlVideoPlayer implements VideoPlayer {
     if (!el || this.released) return;
     // A refusal of the autoplay rule, or a pause that interrupts the start, leaves the
     // element paused; the player says so through its value, not as a failure.
-    await el.play().catch(() => undefined);
+    const started = el.play();
+    // The element counts as playing from the call on: whoever asks next reads what was asked.
+    this.update();
+    await started.catch(() => undefined);
     this.update();
   }
 
   pause(): void {
     this.element?.pause();
+    this.update();
   }
 
   seekTo(positionMs: number): void {
@@ -121,13 +126,14 @@ export class HtmlVideoPlayer implements VideoPlayer {
     if (this.released) return;
     this.released = true;
     this.listeners.clear();
-    this.abortInit?.(new Error('The player was released'));
+    // Whoever waits for the first frame hears the player went, and holds on to nothing.
+    this.abortInit?.(new Error('The player was released before its video loaded'));
     const el = this.element;
     const url = this.url;
     if (el) {
       for (const type of reported) el.removeEventListener(type, this.onEvent);
       // The file's address goes once the element has let go of it.
-      this.pool.giveBack(el, () => url && this.urls.revoke(url));
+      this.mode.elements.giveBack(el, () => url && this.urls.revoke(url));
     } else if (url) this.urls.revoke(url);
     this.element = undefined;
     this.url = undefined;
@@ -164,4 +170,10 @@ export class HtmlVideoPlayer implements VideoPlayer {
 /** The page's one pool: reels and banners borrow from it alike. */
 export const videoElementPool = new VideoElementPool();
 
-export const htmlVideoPlayers: VideoPlayerFactory = (file, options) => new HtmlVideoPlayer(file, options, videoElementPool);
+/** The reels' and banners' players: an element of the pool, the picture covering its box. */
+export const htmlVideoPlayers: VideoPlayerFactory = (file, options) => new HtmlVideoPlayer(file, options, { elements: videoElementPool, fit: 'cover' });
+
+/** The preview of a picked video is shown alone: its element is its own, and the video's proportions are not kept. */
+const previewMode: VideoPlayerMode = { elements: new OwnVideoElements(), fit: 'fill' };
+
+export const htmlPreviewPlayers: PreviewPlayerFactory = (url) => new HtmlVideoPlayer(url, { tag: 'preview' }, previewMode);

@@ -13,12 +13,44 @@ export function resetMediaState(element: HTMLVideoElement): void {
   if (element.playbackRate !== 1) element.playbackRate = 1;
 }
 
+/** Where a player's element comes from, and where it goes when the player is released. */
+export interface VideoElements {
+  acquire(): HTMLVideoElement;
+  /** The element falls silent at once; `emptied` runs once it has let go of its file. */
+  giveBack(element: HTMLVideoElement, emptied?: () => void): void;
+}
+
+/** Lets go of the element's file and decoder and takes it out of the page. */
+function empty(element: HTMLVideoElement): void {
+  element.removeAttribute('src');
+  element.load();
+  element.remove();
+}
+
+/**
+ * Elements made for one player and dropped after it, as a preview has them: it is shown
+ * alone, so nothing is gained by lending its element again, and it leaves the page at once.
+ */
+export class OwnVideoElements implements VideoElements {
+  constructor(private readonly create: () => HTMLVideoElement = () => document.createElement('video')) {}
+
+  acquire(): HTMLVideoElement {
+    return this.create();
+  }
+
+  giveBack(element: HTMLVideoElement, emptied: () => void = () => undefined): void {
+    element.pause();
+    empty(element);
+    emptied();
+  }
+}
+
 /**
  * The video elements the players borrow. Each new element costs the page a decoder and
  * a layout box, so a released one is cleaned and lent again instead of thrown away; it is
  * lent in the state a new element has (no source, full volume, sound on, no loop, normal speed).
  */
-export class VideoElementPool {
+export class VideoElementPool implements VideoElements {
   private readonly idle: HTMLVideoElement[] = [];
   private made = 0;
   private lent = 0;
@@ -47,9 +79,7 @@ export class VideoElementPool {
     this.lent--;
     element.pause();
     this.later(() => {
-      element.removeAttribute('src');
-      element.load();
-      element.remove();
+      empty(element);
       for (const name of element.getAttributeNames()) element.removeAttribute(name);
       resetMediaState(element);
       emptied();

@@ -27,7 +27,7 @@ export interface VideoPlayer {
   seekTo(positionMs: number): void;
   /** Called after every change of `value`; answers the unsubscribe. */
   addListener(listener: () => void): () => void;
-  /** Shows the picture inside `host` (filling and covering it), or nowhere. */
+  /** Shows the picture inside `host` (covering it, or stretched over it for a preview), or nowhere. */
   attachTo(host: HTMLElement | null): void;
   release(): void;
 }
@@ -39,6 +39,12 @@ export interface VideoPlayerOptions {
 
 /** Makes a player of a file taken from the video cache. */
 export type VideoPlayerFactory = (file: Blob, options: VideoPlayerOptions) => VideoPlayer;
+
+/**
+ * Makes the preview of a video another lends at an address (a picked video's object URL):
+ * the picture stretched over its box. The address stays the lender's to revoke.
+ */
+export type PreviewPlayerFactory = (url: string) => VideoPlayer;
 
 export const initialPlayerValue: VideoPlayerValue = {
   isPlaying: false,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { registry } from '@/kit/registry';
 import { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
-import { FakeCover, fakeVideoDeps, settle } from '@/presentation/home_reels_screen/testing/fake_video_deps';
+import { FakeCover, fakeVideoDeps, settle } from '@/platform/video_player/fake_video_deps';
 import { HomeBannerVideoController } from './home_banner_video_controller';
 import { HomeMainController } from './home_main_controller';
 

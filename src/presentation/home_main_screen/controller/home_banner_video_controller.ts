@@ -3,8 +3,9 @@ import { registry } from '@/kit/registry';
 import type { CoverSignal } from '@/kit/page_cover';
 import type { CachedMediaFile } from '@/platform/media_cache/media_file_cache';
 import type { VideoPlayer } from '@/platform/video_player/video_player';
-import { CachedVideoController } from '@/presentation/home_reels_screen/controller/cached_video_controller';
-import type { VideoDeps } from '@/presentation/home_reels_screen/controller/video_deps';
+import { CachedVideoController } from '@/platform/video_player/cached_video_controller';
+import type { VideoDeps } from '@/platform/video_player/video_deps';
+import { videoDeps } from '@/presentation/video_parts/controller/video_deps';
 import { HomeMainController } from './home_main_controller';
 
 /**
@@ -23,7 +24,7 @@ export class HomeBannerVideoController extends CachedVideoController {
     deps?: VideoDeps,
     cover?: CoverSignal,
   ) {
-    super(videoUrl, tag, deps, cover);
+    super(videoUrl, tag, deps ?? videoDeps(), cover);
   }
 
   override onInit(): void {
@@ -54,7 +55,7 @@ export class HomeBannerVideoController extends CachedVideoController {
   toggleMute(): void {
     if (!this.isInitialized) return;
     if (this.home) this.home.toggleMute();
-    else if (this.player) this.player.setVolume(this.player.value.volume > 0 ? 0 : 1);
+    else this.toggleOwnVolume();
   }
 
   protected fetchFile(signal: AbortSignal): Promise<CachedMediaFile> {

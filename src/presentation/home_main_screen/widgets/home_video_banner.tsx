@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
+import { usePut } from '@/kit/use_controller';
 import { colorCss, withOpacity } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
 import { LineIcon } from '@/widgets/line_icon';
-import { useViewController } from '@/widgets/use_view_controller';
 import { VideoErrorView, VideoProgressIndicator } from '@/widgets/video_status_views';
 import { HomeBannerVideoController } from '../controller/home_banner_video_controller';
 import type { HomeBannerModel } from '../models/home_main_item_models';
@@ -19,7 +19,7 @@ export interface HomeVideoBannerProps {
 }
 
 const BannerVideo = observer(function BannerVideo({ model, index, tag }: HomeVideoBannerProps) {
-  const controller = useViewController(HomeBannerVideoController, () => new HomeBannerVideoController(model.videoUrl, index, tag), tag);
+  const controller = usePut(HomeBannerVideoController, () => new HomeBannerVideoController(model.videoUrl, index, tag), { tag, lifetime: 'view' });
   return <BannerLayers controller={controller} />;
 });
 

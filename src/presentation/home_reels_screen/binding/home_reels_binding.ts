@@ -1,10 +1,5 @@
-import type { Binding } from '@/kit/navigator';
-import { registry } from '@/kit/registry';
+import { controllerBinding } from '@/kit/controller_binding';
 import { SideDrawerController } from '@/widgets/side_drawer_controller';
 import { HomeReelsController } from '../controller/home_reels_controller';
 
-export class HomeReelsBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(HomeReelsController, () => new HomeReelsController(new SideDrawerController()));
-  }
-}
+export const HomeReelsBinding = controllerBinding(HomeReelsController, () => new HomeReelsController(new SideDrawerController()));

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { registry } from '@/kit/registry';
 import { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
-import { FakeCover, fakeVideoDeps, settle } from '../testing/fake_video_deps';
+import { FakeCover, fakeVideoDeps, settle } from '@/platform/video_player/fake_video_deps';
 import { HomeReelsController, startsReels } from './home_reels_controller';
 import { formatDuration, isVisibleFraction, showsCardsAt, SmartVideoController } from './smart_video_controller';
 

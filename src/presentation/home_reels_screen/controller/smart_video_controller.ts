@@ -5,9 +5,10 @@ import type { KeepAwakeHold } from '@/platform/keep_awake/keep_awake';
 import type { CachedMediaFile } from '@/platform/media_cache/media_file_cache';
 import type { VideoPlayer, VideoPlayerValue } from '@/platform/video_player/video_player';
 import { reaches } from '@/platform/visible_fraction/visible_fraction';
-import { CachedVideoController } from './cached_video_controller';
+import { CachedVideoController } from '@/platform/video_player/cached_video_controller';
+import type { VideoDeps } from '@/platform/video_player/video_deps';
+import { videoDeps } from '@/presentation/video_parts/controller/video_deps';
 import { HomeReelsController, visibleLine } from './home_reels_controller';
-import type { VideoDeps } from './video_deps';
 
 /** The cards show from this whole second of each loop on. */
 export const cardsFromSecond = 10;
@@ -53,7 +54,7 @@ export class SmartVideoController extends CachedVideoController {
   private stopVisibility: (() => void) | undefined;
 
   constructor(videoUrl: string, tag = '', deps?: VideoDeps, cover?: CoverSignal) {
-    super(videoUrl, tag, deps, cover);
+    super(videoUrl, tag, deps ?? videoDeps(), cover);
     makeObservable<SmartVideoController, 'hideFeedback'>(this, {
       introAlertHost: computed,
       isVisible: observable,
@@ -132,8 +133,7 @@ export class SmartVideoController extends CachedVideoController {
   }
 
   toggleMute(): void {
-    if (!this.isInitialized || !this.player) return;
-    this.player.setVolume(this.player.value.volume > 0 ? 0 : 1);
+    this.toggleOwnVolume();
   }
 
   seekTo(positionMs: number): void {

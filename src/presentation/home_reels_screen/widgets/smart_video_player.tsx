@@ -5,11 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { nav } from '@/kit/navigator';
+import { usePut } from '@/kit/use_controller';
 import { colorCss, withOpacity } from '@/theme/color';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { LineIcon } from '@/widgets/line_icon';
-import { useViewController } from '@/widgets/use_view_controller';
 import { VideoErrorView, VideoProgressIndicator } from '@/widgets/video_status_views';
 import { ViewLabels } from '@/widgets/view_labels';
 import { SmartVideoController } from '../controller/smart_video_controller';
@@ -85,7 +85,7 @@ const ReelError = observer(function ReelError({ box }: { box: ReelPlayerBox }) {
 
 /** Makes the page's controller, hands it the page and its video box, and lets the parts see it. */
 function ReelPlayer({ box, videoUrl, tag, page, surface }: { box: ReelPlayerBox; videoUrl: string; tag: string; page: RefObject<HTMLDivElement | null>; surface: RefObject<HTMLDivElement | null> }) {
-  const controller = useViewController(SmartVideoController, () => new SmartVideoController(videoUrl, tag), tag);
+  const controller = usePut(SmartVideoController, () => new SmartVideoController(videoUrl, tag), { tag, lifetime: 'view' });
   useLayoutEffect(() => {
     controller.attachPage(page.current);
     controller.attachSurface(surface.current);

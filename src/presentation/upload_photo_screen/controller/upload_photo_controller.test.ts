@@ -5,47 +5,11 @@ import { BrowserImagePicker } from '@/platform/picking/browser_image_picker';
 import { FakeImagePicker, fakeVideo, type FakeVideoPick } from '@/platform/picking/fake_image_picker';
 import { PickError } from '@/platform/picking/pick_error';
 import { readVideoMetadataWithBrowser, VideoPickError } from '@/platform/picking/video_picking';
-import type { PreviewPlayer } from './preview_player';
+import { FakeVideoPlayers } from '@/platform/video_player/fake_video_player';
 import { UploadPhotoController } from './upload_photo_controller';
 
-/** A preview that plays nothing and records what was asked of it. */
-class FakePreview implements PreviewPlayer {
-  isInitialized = false;
-  isPlaying = false;
-  looping = false;
-  disposed = false;
-  constructor(
-    readonly url: string,
-    private readonly fails: boolean,
-  ) {}
-  initialize(): Promise<void> {
-    if (this.fails) return Promise.reject(new Error('MediaError 4: format not supported'));
-    this.isInitialized = true;
-    return Promise.resolve();
-  }
-  setLooping(looping: boolean): Promise<void> {
-    this.looping = looping;
-    return Promise.resolve();
-  }
-  play(): Promise<void> {
-    this.isPlaying = true;
-    return Promise.resolve();
-  }
-  pause(): Promise<void> {
-    this.isPlaying = false;
-    return Promise.resolve();
-  }
-  attachTo(): void {}
-  dispose(): Promise<void> {
-    this.disposed = true;
-    this.isPlaying = false;
-    return Promise.resolve();
-  }
-}
-
 let picker: FakeImagePicker;
-let players: FakePreview[];
-let failPlayers: boolean;
+let players: FakeVideoPlayers;
 let printed: string[];
 let sheets: number;
 
@@ -56,11 +20,7 @@ function make(withPicker: FakeImagePicker | BrowserImagePicker = picker): Upload
       onSelect(PickSource.gallery);
     },
     withPicker,
-    (url) => {
-      const player = new FakePreview(url, failPlayers);
-      players.push(player);
-      return player;
-    },
+    players.previews,
     (line) => void printed.push(line),
   );
   controller.onInit();
@@ -81,8 +41,7 @@ async function pickVideo(outcome: FakeVideoPick): Promise<void> {
 beforeEach(() => {
   snackbars.clear();
   picker = new FakeImagePicker();
-  players = [];
-  failPlayers = false;
+  players = new FakeVideoPlayers();
   printed = [];
   sheets = 0;
   controller = make();
@@ -153,13 +112,13 @@ describe('a video', () => {
     expect(controller.selectedVideoPath).toBe('blob:v1');
     expect(controller.isVideoInitialized).toBe(true);
     expect(controller.isVideoPlaying).toBe(false);
-    expect(players[0]).toMatchObject({ url: 'blob:v1', looping: true, isPlaying: false });
+    expect(players.made[0]).toMatchObject({ source: 'blob:v1', looping: true, value: { isPlaying: false } });
     controller.toggleVideoPlayPause();
     expect(controller.isVideoPlaying).toBe(true);
-    expect(players[0].isPlaying).toBe(true);
+    expect(players.made[0].value.isPlaying).toBe(true);
     controller.toggleVideoPlayPause();
     expect(controller.isVideoPlaying).toBe(false);
-    expect(players[0].isPlaying).toBe(false);
+    expect(players.made[0].value.isPlaying).toBe(false);
   });
 
   test('delete during playback disposes the player, gives the URL back and returns to the video tab empty', async () => {
@@ -167,7 +126,7 @@ describe('a video', () => {
     await pickVideo(video);
     controller.toggleVideoPlayPause();
     controller.deleteVideo();
-    expect(players[0].disposed).toBe(true);
+    expect(players.made[0].released).toBe(true);
     expect(video.released).toBe(true);
     expect(controller).toMatchObject({ selectedVideoPath: '', isVideoInitialized: false, isVideoPlaying: false, previewPlayer: undefined, selectedTabIndex: 1 });
     // The box takes a tap again.
@@ -179,12 +138,32 @@ describe('a video', () => {
     const video = fakeVideo('blob:v4');
     await pickVideo(video);
     controller._close();
-    expect(players[0].disposed).toBe(true);
+    expect(players.made[0].released).toBe(true);
     expect(video.released).toBe(true);
   });
 
+  test.each([
+    ['the video is deleted', () => controller.deleteVideo()],
+    ['the screen closes', () => controller._close()],
+  ])('when %s while the preview loads, its wait ends at once, quietly, and holds nothing', async (_, leave) => {
+    players.inits = ['hold'];
+    controller.tabviewController.animateTo(1);
+    picker.willGiveVideo(fakeVideo('blob:loading'));
+    await controller.pickMedia();
+    await vi.waitFor(() => expect(players.made).toHaveLength(1));
+    let settled = false;
+    // The pick's own wait, which ends when the preview's initialisation does.
+    const waiting = controller._initializeVideoPlayer('blob:loading').then(() => (settled = true));
+    leave();
+    await waiting;
+    expect(settled).toBe(true);
+    expect(players.made.map((p) => p.released)).toEqual([true, true]);
+    expect(printed).toEqual([]);
+    expect(controller).toMatchObject({ previewPlayer: undefined, isVideoInitialized: false });
+  });
+
   test('a player that fails prints its error; the video stays picked with a play area that does nothing', async () => {
-    failPlayers = true;
+    players.inits = ['fail'];
     await pickVideo(fakeVideo('blob:v5'));
     expect(printed).toEqual(['Error initializing video player: MediaError 4: format not supported']);
     expect(controller.selectedVideoPath).toBe('blob:v5');
@@ -200,7 +179,7 @@ describe('a video', () => {
     await pickVideo(outcome);
     await vi.waitFor(() => expect(snackbars.current).toMatchObject({ title: 'Error', message }));
     expect(controller.isMediaPicked).toBe(false);
-    expect(players).toEqual([]);
+    expect(players.made).toEqual([]);
   });
 
   test('a video arriving after the screen closed is given back at once', async () => {
@@ -212,7 +191,7 @@ describe('a video', () => {
     controller._close();
     arrive(video);
     await vi.waitFor(() => expect(video.released).toBe(true));
-    expect(players).toEqual([]);
+    expect(players.made).toEqual([]);
   });
 
   test('with media picked the box takes no tap', async () => {

@@ -7,9 +7,10 @@ import { TextEditingController } from '@/kit/text_controller';
 import type { PickSource } from '@/platform/pick_source';
 import { imagePicker as appImagePicker, type ImagePicker } from '@/platform/picking/image_picker';
 import { VideoPickError, type PickedVideo } from '@/platform/picking/video_picking';
+import { htmlPreviewPlayers } from '@/platform/video_player/html_video_player';
+import type { PreviewPlayerFactory, VideoPlayer } from '@/platform/video_player/video_player';
 import { pickPicture, type ImageSourceOpener } from '@/presentation/account_form_parts/controller/picture_picking';
 import { TabController } from '@/widgets/tab_controller';
-import { htmlPreviewPlayer, type PreviewPlayer, type PreviewPlayerFactory } from './preview_player';
 
 /** A browser cannot limit a camera recording, so every picked video is held to this. */
 export const maxVideoSeconds = 60;
@@ -29,7 +30,7 @@ export class UploadPhotoController extends Controller {
   readonly imagePicker: ImagePicker;
   selectedImagePath = '';
   selectedVideoPath = '';
-  previewPlayer: PreviewPlayer | undefined = undefined;
+  previewPlayer: VideoPlayer | undefined = undefined;
   isVideoInitialized = false;
   isVideoPlaying = false;
   // What lends the video's URL; given back whenever the path is dropped.
@@ -41,7 +42,7 @@ export class UploadPhotoController extends Controller {
   constructor(
     private readonly openImageSource: ImageSourceOpener,
     picker: ImagePicker = appImagePicker(),
-    private readonly makePlayer: PreviewPlayerFactory = htmlPreviewPlayer,
+    private readonly makePlayer: PreviewPlayerFactory = htmlPreviewPlayers,
     private readonly print: (line: string) => void = (line) => console.log(line),
   ) {
     super();
@@ -94,20 +95,22 @@ export class UploadPhotoController extends Controller {
   }
 
   async _initializeVideoPlayer(path: string): Promise<void> {
+    let player: VideoPlayer | undefined;
     try {
+      // A release is done when it returns: the old element has let go of its file.
       const old = this.previewPlayer;
-      if (old) {
-        this.previewPlayer = undefined;
-        await old.dispose();
-      }
-      const player = this.makePlayer(path);
+      this.previewPlayer = undefined;
+      old?.release();
+      player = this.makePlayer(path);
       this.previewPlayer = player;
       await player.initialize();
       // Deleted, replaced or closed while it was loading: that player is gone already.
       if (this.previewPlayer !== player || this.isClosed) return;
-      void player.setLooping(true);
+      player.setLooping(true);
       this.setVideoState(true, false);
     } catch (error) {
+      // A player let go of while it loaded ends its wait so; that is no fault of the file.
+      if (player && (this.previewPlayer !== player || this.isClosed)) return;
       this.print(`Error initializing video player: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
@@ -115,9 +118,9 @@ export class UploadPhotoController extends Controller {
   /** Starts or pauses the preview, by what the player itself reports. */
   toggleVideoPlayPause(): void {
     const player = this.previewPlayer;
-    if (!player || !player.isInitialized) return;
-    if (player.isPlaying) {
-      void player.pause();
+    if (!player || !this.isVideoInitialized) return;
+    if (player.value.isPlaying) {
+      player.pause();
       this.setVideoState(true, false);
     } else {
       void player.play();
@@ -192,7 +195,7 @@ export class UploadPhotoController extends Controller {
   private releaseVideo(): void {
     const player = this.previewPlayer;
     this.previewPlayer = undefined;
-    if (player) void player.dispose();
+    player?.release();
     this.selectedVideo?.release();
     this.selectedVideo = undefined;
   }

@@ -4,7 +4,7 @@ import { coverSignal, type CoverSignal } from '@/kit/page_cover';
 import type { CachedMediaFile } from '@/platform/media_cache/media_file_cache';
 import { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import type { VideoPlayer, VideoPlayerValue } from '@/platform/video_player/video_player';
-import { videoDeps, type VideoDeps } from './video_deps';
+import type { VideoDeps } from './video_deps';
 
 /**
  * What the reel and banner players share: the whole file from the video cache, one player
@@ -39,7 +39,7 @@ export abstract class CachedVideoController extends Controller {
   protected constructor(
     videoUrl: string,
     protected readonly tag: string,
-    deps: VideoDeps = videoDeps(),
+    deps: VideoDeps,
     cover: CoverSignal = coverSignal(),
   ) {
     super();
@@ -124,6 +124,11 @@ export abstract class CachedVideoController extends Controller {
 
   pause(): void {
     if (this.isInitialized && this.isPlaying) this.player?.pause();
+  }
+
+  /** Silences a player that sounds, else gives it full sound: its own volume, no shared flag. */
+  protected toggleOwnVolume(): void {
+    if (this.isInitialized && this.player) this.player.setVolume(this.player.value.volume > 0 ? 0 : 1);
   }
 
   /** Where the player shows its picture: the view's video box, as a ref callback. */

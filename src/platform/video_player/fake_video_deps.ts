@@ -4,7 +4,7 @@ import { FakeKeepAwake } from '@/platform/keep_awake/fake_keep_awake';
 import { MediaDownloadError, type CachedMediaFile, type MediaRequestOptions } from '@/platform/media_cache/media_file_cache';
 import { FakeVideoPlayers } from '@/platform/video_player/fake_video_player';
 import { FakeVisibleFractions } from '@/platform/visible_fraction/fake_visible_fractions';
-import type { VideoDeps, VideoFileCache } from '../controller/video_deps';
+import type { VideoDeps, VideoFileCache } from './video_deps';
 
 /**
  * The video cache in memory: downloads are counted, an address can be made unreachable or
