@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseKuwait, field, fillSkipping, snackbar, tickBothBoxes } from './helpers/account_forms';
+import { field, fillCustomerForm, snackbar } from './helpers/account_forms';
 import { expectStack, openApp } from './helpers/app';
 import { drawnWidth, pickFixture } from './helpers/picking';
 import { walkToAccountForm } from './helpers/road_to_forms';
@@ -26,23 +26,7 @@ async function openEditor(page: Page): Promise<void> {
 
 test('the number a customer signed up with finds the edited profile and its picture again; another number starts a fresh record', async ({ page }) => {
   await walkToAccountForm(page, 'Customer');
-  await fillSkipping(page, [
-    ['Username *', 'Mona Saleh'],
-    ['Job Title *', 'Architect'],
-    ['Profile Description *', 'I design homes by the sea.'],
-    ['Country *', chooseKuwait],
-    ['City *', 'Salmiya'],
-    [
-      'Birthday *',
-      async () => {
-        await field(page, 'Birthday *').tap();
-        await page.getByRole('dialog', { name: 'Pick a date' }).getByRole('button', { name: 'Confirm' }).tap();
-      },
-    ],
-    ['Email', 'mona@example.com'],
-    ['picture', () => pickFixture(page, page.getByRole('button', { name: 'Profile Picture *' }), 'Gallery', 'small_picture_12x8.png')],
-    ['consents', tickBothBoxes],
-  ]);
+  await fillCustomerForm(page);
   await page.getByRole('button', { name: 'Confirm' }).tap();
   await expectStack(page, ['/home_main_screen']);
   const logo = (await storedUserInFile(page))!.logoPath!.slice('/picked/'.length);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseKuwait, dataBox, field, fillSkipping, privacyBox, snackbar, submitWhileWritesFail, tickBothBoxes } from './helpers/account_forms';
+import { dataBox, field, fillCustomerForm, privacyBox, snackbar, submitWhileWritesFail } from './helpers/account_forms';
 import { expectStack, openApp, settle } from './helpers/app';
 import { backOutOf, drawnWidth, openChooser, pickFixture } from './helpers/picking';
 import { healStoreWrites } from './helpers/store';
@@ -18,34 +18,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2001-03-05T10:00:00'));
 });
 
-/** Fills the form as a person does; `skip` leaves one field untouched. */
-async function fillForm(page: Page, skip?: string) {
-  await fillSkipping(
-    page,
-    [
-      ['Username *', 'Mona Saleh'],
-      ['Job Title *', 'Architect'],
-      ['Profile Description *', 'I design homes by the sea.'],
-      ['Country *', chooseKuwait],
-      ['City *', 'Salmiya'],
-      [
-        'Birthday *',
-        async () => {
-          await field(page, 'Birthday *').tap();
-          const sheet = page.getByRole('dialog', { name: 'Pick a date' });
-          await sheet.getByRole('button', { name: 'Confirm' }).tap();
-          await expect(sheet).toBeHidden();
-        },
-      ],
-      ['gender', () => page.getByRole('radio', { name: 'Female' }).tap()],
-      ['Email', 'mona@example.com'],
-      ['picture', () => pickFixture(page, profilePictureButton(page), 'Gallery', 'small_picture_12x8.png')],
-      ['consents', tickBothBoxes],
-    ],
-    skip,
-  );
-}
-
 test('a new form: Confirm disabled, the counter at 0/250, Male chosen, both boxes empty', async ({ page }) => {
   await openApp(page, form);
   await expect(confirm(page)).toBeDisabled();
@@ -57,7 +29,7 @@ test('a new form: Confirm disabled, the counter at 0/250, Male chosen, both boxe
 
 test('the whole sign-up: role, phone, code and password, then the form stores the record and the home feed opens alone with "Success"', async ({ page }) => {
   await walkToAccountForm(page, 'Customer');
-  await fillForm(page);
+  await fillCustomerForm(page);
   await expect(page.getByRole('img', { name: 'Profile picture' })).toBeVisible();
   await expect.poll(() => drawnWidth(page.getByRole('img', { name: 'Profile picture' }))).toBe(12);
   await expect(field(page, 'Country *')).toHaveValue('Kuwait');
@@ -92,7 +64,7 @@ test('the whole sign-up: role, phone, code and password, then the form stores th
 
 test('the picked picture is still there after the app restarts', async ({ page }) => {
   await openApp(page, form);
-  await fillForm(page);
+  await fillCustomerForm(page);
   await confirm(page).tap();
   await expectStack(page, ['/home_main_screen']);
   const { logoPath } = (await storedUserInFile(page))!;
@@ -104,14 +76,14 @@ test.describe('a required field left empty keeps Confirm disabled', () => {
   for (const skip of ['Username *', 'Job Title *', 'Profile Description *', 'Country *', 'City *', 'Birthday *', 'picture']) {
     test(skip, async ({ page }) => {
       await openApp(page, form);
-      await fillForm(page, skip);
+      await fillCustomerForm(page, skip);
       await expect(confirm(page)).toBeDisabled();
     });
   }
 
   test('and filling it in enables Confirm; a wrong e-mail disables it again', async ({ page }) => {
     await openApp(page, form);
-    await fillForm(page, 'City *');
+    await fillCustomerForm(page, 'City *');
     await expect(confirm(page)).toBeDisabled();
     await field(page, 'City *').fill('Salmiya');
     await expect(confirm(page)).toBeEnabled();
@@ -124,7 +96,7 @@ test.describe('a required field left empty keeps Confirm disabled', () => {
 
 test('a failed store write keeps the form with everything typed and shows "Error"; once writes work again, Confirm goes on', async ({ page }) => {
   await openApp(page, form);
-  await fillForm(page);
+  await fillCustomerForm(page);
   await submitWhileWritesFail(page, form, confirm(page), 'Customer data could not be saved. Please try again.');
   await expect(field(page, 'Username *')).toHaveValue('Mona Saleh');
   await expect(field(page, 'Birthday *')).toHaveValue('05/03/2001');

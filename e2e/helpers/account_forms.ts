@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectStack } from './app';
+import { pickFixture } from './picking';
 import { breakStoreWrites } from './store';
 import { storedUserInFile } from './user_box';
 
@@ -49,4 +50,32 @@ export async function submitWhileWritesFail(page: Page, form: string, submit: Lo
   await expect(snackbar(page)).toContainText(message);
   await expectStack(page, [form]);
   expect(await storedUserInFile(page)).toBeUndefined();
+}
+
+/** Fills the customer form as a person does; `skip` leaves one field untouched. */
+export async function fillCustomerForm(page: Page, skip?: string) {
+  await fillSkipping(
+    page,
+    [
+      ['Username *', 'Mona Saleh'],
+      ['Job Title *', 'Architect'],
+      ['Profile Description *', 'I design homes by the sea.'],
+      ['Country *', chooseKuwait],
+      ['City *', 'Salmiya'],
+      [
+        'Birthday *',
+        async () => {
+          await field(page, 'Birthday *').tap();
+          const sheet = page.getByRole('dialog', { name: 'Pick a date' });
+          await sheet.getByRole('button', { name: 'Confirm' }).tap();
+          await expect(sheet).toBeHidden();
+        },
+      ],
+      ['gender', () => page.getByRole('radio', { name: 'Female' }).tap()],
+      ['Email', 'mona@example.com'],
+      ['picture', () => pickFixture(page, page.getByRole('button', { name: 'Profile Picture *' }), 'Gallery', 'small_picture_12x8.png')],
+      ['consents', tickBothBoxes],
+    ],
+    skip,
+  );
 }
