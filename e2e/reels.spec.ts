@@ -165,6 +165,9 @@ test.describe('cards and controls', () => {
     await open(page);
     const first = reelPage(page, 1);
     await startReels(page);
+    // The reels start under a header of their own: the reel is measured on screen anew first.
+    await expectPlaying(video(page, 'reel_0'));
+    await settle(page);
     await first.getByRole('button', { name: 'Pause' }).tap();
     await expectPaused(video(page, 'reel_0'));
     const slider = first.getByRole('slider', { name: 'Playback position' });
