@@ -63,11 +63,27 @@ test('at rest, the page shown and its neighbours are built, and the page on scre
   visibility.report(slots[0], 0.0005);
   expect([first4(), c.currentIndex, c.isReelsStarted, printed]).toEqual([['playing', 'still', 'none', 'none'], 1, true, []]);
 
+  // At rest the page on screen gets its player at once; the page gone lets go of its own, and
+  // the new neighbour is built, once the page is idle.
   c.onPagerAtRest();
-  expect(first4()).toEqual(['still', 'playing', 'none', 'none']);
-  // Its neighbour once the page is idle.
+  expect(first4()).toEqual(['playing', 'playing', 'none', 'none']);
   goIdle();
   expect(first4()).toEqual(['still', 'playing', 'still', 'none']);
+});
+
+test('swipes faster than the page goes idle: a page left before that lets go of its player at once, so two players at most live', () => {
+  const { c, visibility, slots, goIdle } = controller();
+  const playing = () => c.reels.flatMap((_, i) => (c.slotState(i) === 'playing' ? [i] : []));
+  visibility.report(slots[0], 1);
+  for (const next of [1, 2, 3]) {
+    c.pageController.onMove();
+    visibility.report(slots[next], 1);
+    visibility.report(slots[next - 1], 0);
+    c.onPagerAtRest();
+    expect(playing()).toEqual(next === 1 ? [0, 1] : [next - 1, next]);
+  }
+  goIdle();
+  expect(playing()).toEqual([3]);
 });
 
 test('a closed screen stops watching its slots', () => {

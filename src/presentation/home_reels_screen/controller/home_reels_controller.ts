@@ -77,7 +77,7 @@ export class HomeReelsController extends Controller {
     private readonly whenIdle: (work: () => void) => () => void = idleCallback,
   ) {
     super();
-    makeObservable<HomeReelsController, 'loadDemoReels' | 'buildNeighbours'>(this, {
+    makeObservable<HomeReelsController, 'loadDemoReels' | 'afterRest'>(this, {
       currentIndex: observable,
       isReelsStarted: observable,
       isReelsPaused: observable,
@@ -89,7 +89,7 @@ export class HomeReelsController extends Controller {
       attachIntroAlertHost: action,
       onSlotFraction: action,
       onPagerAtRest: action,
-      buildNeighbours: action,
+      afterRest: action,
       startReels: action,
       onPageChanged: action,
       backToIntro: action,
@@ -147,17 +147,25 @@ export class HomeReelsController extends Controller {
     this.settlePlayers();
   }
 
+  /**
+   * The player on screen comes first. The page just left lets go of its own, and the neighbours
+   * are built, once the page is idle, so the frame that brings a player does not also take one
+   * down; a page left before that lets go at once, so two players at most live.
+   */
   private settlePlayers(): void {
-    // The neighbours come after the player: a swipe's end does not wait for both at once.
     this.cancelNeighbours?.();
-    this.cancelNeighbours = this.whenIdle(() => this.buildNeighbours());
-    for (const index of [...this.playingPages]) if (!this.fractions.has(index)) this.playingPages.delete(index);
+    this.cancelNeighbours = this.whenIdle(() => this.afterRest());
     for (const [index, fraction] of this.fractions) if (reaches(fraction, visibleLine)) this.playingPages.add(index);
+    // Oldest first.
+    const gone = [...this.playingPages].filter((index) => !this.fractions.has(index));
+    while (this.playingPages.size > 2 && gone.length > 0) this.playingPages.delete(gone.shift()!);
   }
 
-  private buildNeighbours(): void {
+  private afterRest(): void {
     this.cancelNeighbours = undefined;
-    if (!this.isClosed) this.restingIndex = this.currentIndex;
+    if (this.isClosed) return;
+    for (const index of [...this.playingPages]) if (!this.fractions.has(index)) this.playingPages.delete(index);
+    this.restingIndex = this.currentIndex;
   }
 
   /** The pages built now, in order. */

@@ -52,8 +52,8 @@ const ReelCells = observer(function ReelCells({ controller }: { controller: Home
 /**
  * The vertical pager: a scroll box of page-high snap points, locked until the reels start.
  * The page at rest and its neighbours are built; a page gets its player once the pager rests
- * with it on screen and loses it when the pager rests with it gone, so at most two players
- * live at once.
+ * with it on screen and loses it once the pager has rested with it gone (when the page is next
+ * idle), so at most two players live at once.
  */
 export const ReelsPager = observer(function ReelsPager({ controller }: { controller: HomeReelsController }) {
   return (
