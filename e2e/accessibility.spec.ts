@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { changeDeviceLanguage, currentRoute, expectStack, openApp, settle } from './helpers/app';
+import { changeDeviceLanguage, currentRoute, expectStack, openApp, pauseClock, settle } from './helpers/app';
 import { serveMap } from './helpers/dashboard';
 import { openAs } from './helpers/home';
 import { serveVideos } from './helpers/videos';
@@ -126,8 +126,7 @@ for (const screen of screens) {
   test(`${screen.name} passes axe in English and in Arabic`, async ({ page }) => {
     const stillClock = screen.stillClock ?? false;
     if (stillClock) {
-      await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-      await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+      await pauseClock(page);
     }
     await (screen.serve ?? serveVideos)(page);
     if (screen.role) await openAs(page, screen.role, screen.route);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp, settle } from './helpers/app';
+import { expectStack, openApp, pauseClock, settle } from './helpers/app';
 import { cachedPaths, untilCached, untilControlled } from './helpers/offline';
 
 // A cold start as a phone shows it: the page's own launch screen before any script, the
@@ -134,8 +134,7 @@ test.describe('entrance', () => {
   });
 
   test('a cold start on the splash draws it without a fade; the sign-in page after it fades in', async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-    await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+    await pauseClock(page);
     await recordEntrances(page);
     await openApp(page);
     await page.clock.runFor(3100);
@@ -214,8 +213,7 @@ const held = (paths: string[], patterns: RegExp[]) => patterns.filter((p) => pat
 
 test.describe('offline cache', () => {
   test('the install takes the start road; the rest comes once the first screen has settled, the flags on first use', async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-    await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+    await pauseClock(page);
     await openApp(page);
     await untilControlled(page);
     const first = await cachedPaths(page);

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, pauseClock } from './helpers/app';
 import { untilCached, untilControlled } from './helpers/offline';
 
 test('once loaded, the app opens again without a network', async ({ page, context }) => {
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+  await pauseClock(page);
   await openApp(page, '/app_navigation_screen');
   await untilControlled(page);
   await untilCached(page, [/\/assets\/welcome_route-[^/]+\.js$/]);

@@ -1,6 +1,6 @@
 import { Buffer } from 'node:buffer';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers/app';
+import { openApp, pauseClock } from './helpers/app';
 import { barcodeLines, cameraLaunch, feedCodes, openScanner } from './helpers/camera';
 import { cachedPaths, untilCached, untilControlled } from './helpers/offline';
 import { decodeQr } from './helpers/qr_decode';
@@ -66,8 +66,7 @@ test('the offline cache takes the rest of the app once the first screen has sett
   const fetched: string[] = [];
   context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await standInDetector(page);
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+  await pauseClock(page);
   await openApp(page, '/reward_grant_screen');
   await untilControlled(page);
   // The worker takes the rest one file at a time, in the build's order: the robots file is its last.

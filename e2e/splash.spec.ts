@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { expectStack, openApp } from './helpers/app';
+import { expectStack, openApp, pauseClock } from './helpers/app';
 
 // The clock stands still unless a test runs it, so the 3 s are the app's, not the machine's.
 // It runs from its install to the pause, before any page is open: a pause well ahead stays
 // ahead however slow the machine.
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+  await pauseClock(page);
 });
 
 test('a cold start shows the splash, then the sign-in screen as the only route, where back does nothing', async ({ page }) => {

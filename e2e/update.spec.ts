@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { extname, join, normalize, resolve } from 'node:path';
-import { expectStack, settle } from './helpers/app';
+import { expectStack, pauseClock, settle } from './helpers/app';
 import { untilCached, untilControlled } from './helpers/offline';
 
 // A release while the app is open: two builds whose files have different names, served
@@ -87,8 +87,7 @@ test.afterAll(() => {
 test('a new version installs beside the open one, whose unvisited screens still open online and offline; the next launch runs it', async ({ page, context }) => {
   const host = await switchingHost(first);
   try {
-    await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-    await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+    await pauseClock(page);
     await page.goto(host.url);
     await untilControlled(page);
     await untilCached(page, [/\/assets\/welcome_route-[^/]+\.js$/, /\/assets\/terms_conditions_and_privacy_route-[^/]+\.js$/]);
@@ -128,8 +127,7 @@ test("a screen whose code the host dropped reloads the app once into the new ver
   const host = await switchingHost(first);
   try {
     // The paused clock keeps the worker from taking the rest: the screens' code is not cached.
-    await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-    await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+    await pauseClock(page);
     await page.goto(host.url);
     await untilControlled(page);
     host.serve(second);

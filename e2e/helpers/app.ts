@@ -40,6 +40,15 @@ export async function untilSettled(page: Page): Promise<void> {
 }
 
 /**
+ * Installs the page's clock stopped, before the page opens: its timers and animation frames
+ * then run only as the test runs the clock.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-01T10:10:00Z'));
+}
+
+/**
  * Lets two animation frames pass after an action, before a check that something did not
  * happen ("nothing opens", "the stack is unchanged"): what the action would bring has been
  * drawn by then, so the check cannot pass on its first look at a screen not yet redrawn.

@@ -85,13 +85,6 @@ export class PageCarouselController {
     else this.slideTo(api, target, options.durationMs);
   }
 
-  jumpToPage(index: number): void {
-    const api = this.api;
-    if (!api) return;
-    this.stopSlide();
-    api.scrollTo(this.targetOf(index), true);
-  }
-
   private targetOf(index: number): number {
     const count = this.pageCount;
     return this.wrap ? wrapIndex(index, count) : Math.min(Math.max(index, 0), count - 1);
